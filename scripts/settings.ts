@@ -1,0 +1,47 @@
+import type { Settings } from '../src/environments/settings.ts';
+
+export const STAND_IN_PORT = 8101;
+
+type Variables = Record<string, string | undefined>;
+
+interface Rule {
+  expected: string;
+  accepts: (value: string) => boolean;
+}
+
+const storePage: Rule = {
+  expected: 'an https address',
+  accepts: (value) => URL.parse(value)?.protocol === 'https:',
+};
+
+const RULES = {
+  API_URL: {
+    expected: 'a scheme and host without a "/" at the end, such as https://api.example.com',
+    accepts: (value) => /^https?:\/\/[^/?#@\s]+$/.test(value) && URL.canParse(value),
+  },
+  IOS_STORE_URL: storePage,
+  ANDROID_STORE_URL: storePage,
+  PUSH_APP_ID: {
+    expected: 'a UUID',
+    accepts: (value) => /^[\da-f]{8}(-[\da-f]{4}){3}-[\da-f]{12}$/i.test(value),
+  },
+  PUSH_SENDER_ID: { expected: '12 digits', accepts: (value) => /^\d{12}$/.test(value) },
+  MENU_ID: { expected: 'a positive whole number', accepts: (value) => /^[1-9]\d*$/.test(value) },
+} satisfies Record<string, Rule>;
+
+export function readSettings(variables: Variables, mode: 'production' | 'development'): Settings {
+  const problems = Object.entries(RULES).flatMap(([name, { expected, accepts }]) => {
+    const value = variables[name];
+    return value && !accepts(value) ? [`${name} must be ${expected}, not "${value}".`] : [];
+  });
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+
+  return {
+    production: mode === 'production',
+    apiUrl: variables.API_URL || `http://127.0.0.1:${STAND_IN_PORT}`,
+    iosStoreUrl: variables.IOS_STORE_URL ?? '',
+    androidStoreUrl: variables.ANDROID_STORE_URL ?? '',
+    pushAppId: variables.PUSH_APP_ID ?? '',
+    menuId: Number(variables.MENU_ID || 70),
+  };
+}
