@@ -1,0 +1,71 @@
+import { Location } from '@angular/common';
+import { inject, Injectable, Service } from '@angular/core';
+import {
+  ActivatedRouteSnapshot,
+  BaseRouteReuseStrategy,
+  NavigationEnd,
+  Params,
+  Router,
+  UrlTree,
+} from '@angular/router';
+import { run } from '../platform/diagnostics';
+
+/**
+ * Every navigation creates its screen anew, scrolled to the top, also at the address already
+ * shown; only the frames around it stay. This takes Angular's own outlet: the UI kit's keeps the
+ * pages it has shown, and would hand one member's screens to the next.
+ */
+@Injectable()
+export class RouteRefresh extends BaseRouteReuseStrategy {
+  override shouldReuseRoute(future: ActivatedRouteSnapshot, shown: ActivatedRouteSnapshot) {
+    return super.shouldReuseRoute(future, shown) && future.children.length > 0;
+  }
+}
+
+@Service()
+export class NavigationService {
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private stepsFromRoot = 0;
+
+  constructor() {
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd) this.countStep();
+    });
+  }
+
+  open(path: string, queryParams?: Params): void {
+    run(this.router.navigate([path], { queryParams }));
+  }
+
+  /** Leaves no step back to the screen before. */
+  openRoot(url: string): void {
+    run(this.router.navigateByUrl(url, { replaceUrl: true }));
+  }
+
+  /** False when the screen shown is a root. */
+  back(): boolean {
+    if (this.stepsFromRoot === 0) return false;
+    this.location.back();
+    return true;
+  }
+
+  /** Whether one of the paths is being opened or, with nothing under way, is showing. */
+  isAt(...paths: string[]): boolean {
+    const underWay = this.router.currentNavigation();
+    return paths.includes(pathOf(underWay?.finalUrl ?? underWay?.extractedUrl ?? this.router.url));
+  }
+
+  private countStep(): void {
+    const done = this.router.lastSuccessfulNavigation();
+    if (done?.trigger === 'popstate') this.stepsFromRoot = Math.max(0, this.stepsFromRoot - 1);
+    else if (done?.extras.replaceUrl) this.stepsFromRoot = 0;
+    else if (this.router.url !== done?.previousNavigation?.finalUrl?.toString()) {
+      this.stepsFromRoot++;
+    }
+  }
+}
+
+function pathOf(url: UrlTree | string): string {
+  return url.toString().replace(/[?#].*/, '');
+}

@@ -1,0 +1,41 @@
+import { Component, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { arrowDown } from 'ionicons/icons';
+import { run } from '../platform/diagnostics';
+import { LoadMoreDirective } from './load-more.directive';
+import { PagedList } from './paged-list';
+
+/** The frame of a paged list: its two controls, its waiting block and its header row. */
+@Component({
+  selector: 'app-paged-list',
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    LoadMoreDirective,
+  ],
+  templateUrl: './paged-list.component.html',
+  styleUrl: './paged-list.component.css',
+})
+export class PagedListComponent<Row> {
+  readonly list = input.required<PagedList<Row>>();
+  readonly captions = input<string[]>([]);
+  readonly waitingText = input('Please wait while fetching data ...');
+
+  protected readonly arrowDown = arrowDown;
+
+  protected refresh(control: IonRefresher): void {
+    run(async () => {
+      await this.list().ionRefresh();
+      await control.complete();
+    });
+  }
+}

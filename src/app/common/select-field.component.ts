@@ -1,0 +1,39 @@
+import { booleanAttribute, Component, computed, input } from '@angular/core';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { Field } from './field';
+import { listOf, textOf } from './values';
+
+export interface Choice {
+  value: string;
+  label: string;
+}
+
+export function namesOf(list: readonly { name?: string | null }[] | null | undefined): string[] {
+  return listOf(list)
+    .map(({ name }) => textOf(name))
+    .filter(Boolean);
+}
+
+@Component({
+  selector: 'app-select-field',
+  imports: [IonSelect, IonSelectOption],
+  templateUrl: './select-field.component.html',
+})
+export class SelectFieldComponent extends Field {
+  readonly placeholder = input<string>();
+  readonly options = input.required<readonly (string | Choice)[]>();
+  readonly opensAs = input<IonSelect['interface']>('alert');
+  /** Shows the value even while it is not among the options. */
+  readonly showsUnlisted = input(false, { transform: booleanAttribute });
+
+  protected readonly choices = computed(() =>
+    this.options().map((option) =>
+      typeof option === 'string' ? { value: option, label: option } : option,
+    ),
+  );
+
+  protected choose(value: unknown): void {
+    this.valueChange.emit(textOf(value));
+  }
+}

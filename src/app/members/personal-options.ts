@@ -1,0 +1,2 @@
+export const GENDERS = ['Male', 'Female'];
+export const MARITAL_STATUSES = ['Single', 'Married', 'Separated'];

@@ -1,0 +1,61 @@
+import { DOCUMENT, inject, Service } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular/platform';
+
+// Plugins are imported where they are used, which keeps them out of the first bundle.
+@Service()
+export class Device {
+  private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
+
+  readonly isNative = Capacitor.isNativePlatform();
+
+  is(system: 'ios' | 'android'): boolean {
+    return this.platform.is(system);
+  }
+
+  async ready(): Promise<void> {
+    await this.platform.ready();
+  }
+
+  async useDefaultStatusBar(): Promise<void> {
+    if (!this.isNative) return;
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
+    await StatusBar.setStyle({ style: Style.Default });
+  }
+
+  async hideSplashScreen(): Promise<void> {
+    if (!this.isNative) return;
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.hide();
+  }
+
+  /** A browser can no longer fetch it once the no-connection dialog needs it. */
+  async preloadIconFont(): Promise<void> {
+    if (!this.isNative) await this.document.fonts.load('1em FontAwesome').catch(() => undefined);
+  }
+
+  /** Of all handlers, only the one with the highest priority runs. It stays for good. */
+  onBackButton(priority: number, handler: () => void): void {
+    this.platform.backButton.subscribeWithPriority(priority, handler);
+  }
+
+  async moveToBackground(): Promise<void> {
+    if (!this.isNative) return;
+    const { App } = await import('@capacitor/app');
+    await App.minimizeApp();
+  }
+
+  async openInSystemBrowser(url: string): Promise<void> {
+    if (this.isNative) {
+      const { AppLauncher } = await import('@capacitor/app-launcher');
+      await AppLauncher.openUrl({ url });
+    } else {
+      window.open(url, '_blank', 'noopener');
+    }
+  }
+
+  reloadApp(): void {
+    this.document.location.reload();
+  }
+}

@@ -1,0 +1,13 @@
+import { inject, Injectable } from '@angular/core';
+import { Product } from '../app.models';
+import { Api, path, Reply } from '../common/api';
+import { Query } from '../common/helper';
+
+@Injectable()
+export class ProductService {
+  private readonly api = inject(Api);
+
+  byType(type: string, options?: Query): Reply<Product[]> {
+    return this.api.get(path`/products/${type}`, options);
+  }
+}
