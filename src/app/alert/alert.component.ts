@@ -1,0 +1,31 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { filter, take } from 'rxjs';
+import { injectClose } from '../common/overlays';
+import { Connectivity } from '../platform/connectivity';
+import { run } from '../platform/diagnostics';
+
+@Component({
+  selector: 'app-alert',
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  templateUrl: './alert.component.html',
+  styleUrl: './alert.component.css',
+})
+export class AlertComponent {
+  private readonly connectivity = inject(Connectivity);
+  private readonly closeModal = injectClose();
+
+  constructor() {
+    this.networkStatus();
+  }
+
+  private networkStatus(): void {
+    this.connectivity.online
+      .pipe(filter(Boolean), take(1), takeUntilDestroyed())
+      .subscribe(() => run(this.closeModal()));
+  }
+}

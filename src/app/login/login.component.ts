@@ -1,0 +1,53 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { User } from '../app.models';
+import { AuthService } from '../auth/auth.service';
+import { draft } from '../common/draft';
+import { LoginFailure } from '../common/failures';
+import { LogoComponent } from '../common/logo.component';
+import { NavigationService } from '../common/navigation';
+import { Overlays } from '../common/overlays';
+import { SubmitDirective } from '../common/submit.directive';
+import { TextFieldComponent } from '../common/text-field.component';
+import { run } from '../platform/diagnostics';
+
+const REFUSED = 'Invalid credentials. Please try again.';
+
+@Component({
+  selector: 'app-login',
+  imports: [IonButton, IonContent, LogoComponent, SubmitDirective, TextFieldComponent],
+  providers: [AuthService],
+  host: { class: 'ion-page' },
+  templateUrl: './login.component.html',
+  styleUrl: './login.component.css',
+})
+export class LoginComponent {
+  private readonly auth = inject(AuthService);
+  private readonly overlays = inject(Overlays);
+  protected readonly navigation = inject(NavigationService);
+
+  protected readonly user = draft<User>({ email: '', password: '' });
+
+  constructor() {
+    if (this.auth.isLoggedIn) this.navigation.openRoot('/account');
+  }
+
+  protected login(user: User): void {
+    if (!user.email || !user.password) {
+      this.overlays.notify('Please enter your e-mail and password!');
+      return;
+    }
+    run(async () => {
+      try {
+        const reply = await this.auth.login(user);
+        if (reply?.token) this.navigation.openRoot('/account');
+        else this.overlays.notify(REFUSED);
+      } catch (failure) {
+        this.overlays.notify(
+          failure instanceof LoginFailure ? (failure.error ?? REFUSED) : REFUSED,
+        );
+      }
+    });
+  }
+}

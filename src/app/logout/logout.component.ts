@@ -1,0 +1,19 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { AuthService } from '../auth/auth.service';
+import { LogoComponent } from '../common/logo.component';
+import { run } from '../platform/diagnostics';
+
+@Component({
+  selector: 'app-logout',
+  imports: [IonContent, IonSpinner, LogoComponent],
+  providers: [AuthService],
+  host: { class: 'ion-page' },
+  templateUrl: './logout.component.html',
+})
+export class LogoutComponent {
+  constructor() {
+    run(inject(AuthService).logout());
+  }
+}
