@@ -1,0 +1,58 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PasswordReset } from '../app.models';
+import { AuthService } from '../auth/auth.service';
+import { draft } from '../common/draft';
+import { LogoComponent } from '../common/logo.component';
+import { NavigationService } from '../common/navigation';
+import { Overlays } from '../common/overlays';
+import { SubmitDirective } from '../common/submit.directive';
+import { TextFieldComponent } from '../common/text-field.component';
+import { isSuccess } from '../common/values';
+import { run } from '../platform/diagnostics';
+
+@Component({
+  selector: 'app-reset-password',
+  imports: [IonButton, IonContent, LogoComponent, RouterLink, SubmitDirective, TextFieldComponent],
+  host: { class: 'ion-page' },
+  templateUrl: './reset-password.component.html',
+  styleUrl: './reset-password.component.css',
+})
+export class ResetPasswordComponent implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly navigation = inject(NavigationService);
+  private readonly overlays = inject(Overlays);
+
+  // Read once: another key is another navigation, and so a new screen.
+  private readonly confirmation = inject(ActivatedRoute).snapshot.queryParamMap.get('key');
+
+  protected readonly user = draft<PasswordReset>({});
+
+  ngOnInit(): void {
+    const { confirmation } = this;
+    run(async () => {
+      if (confirmation && isSuccess(await this.auth.process(confirmation))) {
+        this.user.patch({ confirmation });
+      } else {
+        this.navigation.openRoot('/login');
+      }
+    });
+  }
+
+  protected proceed(user: PasswordReset): void {
+    if (!user.password || user.password !== user.password_confirmation) {
+      this.overlays.notify('Please enter your valid password');
+      return;
+    }
+    run(async () => {
+      const reply = await this.auth.change(user);
+      if (isSuccess(reply)) {
+        this.user.set({});
+        this.navigation.openRoot('/login');
+      }
+      this.overlays.notify(reply?.message);
+    });
+  }
+}
