@@ -1,0 +1,31 @@
+import { AfterViewInit, Component, inject, OnInit } from '@angular/core';
+import { PackageTypePipe } from '../common/package.pipe';
+import { PagedList } from '../common/paged-list';
+import { PagedListComponent } from '../common/paged-list.component';
+import { ScreenHeaderComponent } from '../common/screen-header.component';
+import { SharedModule } from '../common/shared.module';
+import { MemberService } from '../members/member.service';
+
+@Component({
+  selector: 'app-distributors',
+  imports: [PackageTypePipe, PagedListComponent, ScreenHeaderComponent, SharedModule],
+  providers: [MemberService],
+  host: { class: 'ion-page' },
+  templateUrl: './distributors.component.html',
+  styleUrl: './distributors.component.css',
+})
+export class DistributorsComponent implements OnInit, AfterViewInit {
+  private readonly members = inject(MemberService);
+
+  protected readonly list = new PagedList((query) => this.members.getDistributors(query));
+  protected readonly distributors = this.list.rows;
+
+  ngOnInit(): void {
+    this.list.load();
+  }
+
+  // Unlike the other lists, this one loads once more on being entered.
+  ngAfterViewInit(): void {
+    this.list.load();
+  }
+}

@@ -1,0 +1,103 @@
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import {
+  catchError,
+  debounceTime,
+  distinctUntilChanged,
+  EMPTY,
+  from,
+  of,
+  Subject,
+  switchMap,
+} from 'rxjs';
+import { GenealogyNode, MemberAccount } from '../app.models';
+import { Overlays } from '../common/overlays';
+import { ScreenHeaderComponent } from '../common/screen-header.component';
+import { Session } from '../common/session';
+import { SharedModule } from '../common/shared.module';
+import { TextFieldComponent } from '../common/text-field.component';
+import { isRecord } from '../common/values';
+import { MemberService } from '../members/member.service';
+import { log, run } from '../platform/diagnostics';
+import { ChartNode, getChildren, transform } from './chart';
+import { GenealogyComponent } from './genealogy.component';
+import { OrgChartComponent } from './org-chart.component';
+
+const TYPING_PAUSE = 500;
+
+@Component({
+  selector: 'app-network',
+  imports: [IonContent, OrgChartComponent, ScreenHeaderComponent, SharedModule, TextFieldComponent],
+  providers: [MemberService],
+  host: { class: 'ion-page' },
+  templateUrl: './network.component.html',
+  styleUrl: './network.component.css',
+})
+export class NetworkComponent {
+  private readonly members = inject(MemberService);
+  private readonly overlays = inject(Overlays);
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(Session);
+  private readonly search = new Subject<string>();
+
+  protected readonly genealogy = signal<ChartNode | undefined>(undefined);
+  protected readonly rawGenealogy = signal<GenealogyNode[]>([]);
+  protected readonly q = signal('');
+
+  constructor() {
+    this.search
+      .pipe(
+        debounceTime(TYPING_PAUSE),
+        distinctUntilChanged(),
+        switchMap((text) => (text ? this.find(text) : of(null))),
+        takeUntilDestroyed(),
+      )
+      .subscribe((match) => this.showMatch(match));
+
+    run(this.loadNetwork());
+  }
+
+  protected filter(text: string): void {
+    this.q.set(text);
+    this.search.next(text);
+  }
+
+  protected getUpline({ name, slot }: ChartNode): void {
+    if (slot) this.showMdl({ name, position: slot.position, upline: slot.upline });
+  }
+
+  private showMdl(props: { name: string; position: string; upline: string }): void {
+    run(this.overlays.dialog(GenealogyComponent, 'Genealogy', props));
+  }
+
+  private async loadNetwork(): Promise<void> {
+    const code = this.route.snapshot.queryParamMap.get('mem_code') || this.session.memberCode;
+    const root = await this.members.getGenealogy({ member_code: code });
+    if (!isRecord(root)) return;
+
+    const rootRow = { ...root, distributor_position: null };
+    this.rawGenealogy.set(root.member_code ? [rootRow, ...getChildren(root)] : []);
+    this.genealogy.set(transform(root));
+  }
+
+  private find(text: string) {
+    return from(this.members.findFromUpline(this.session.memberCode, text)).pipe(
+      catchError((failure: unknown) => {
+        log(failure);
+        return EMPTY;
+      }),
+    );
+  }
+
+  private showMatch(match: MemberAccount | null): void {
+    if (!match?.member_code && !match?.name) {
+      run(this.loadNetwork());
+      return;
+    }
+    const { name, member_code, sponsor, left_level_count, right_level_count } = match;
+    const counts = { left_count: left_level_count, right_count: right_level_count };
+    this.rawGenealogy.set([{ name, member_code, sponsor, ...counts }]);
+  }
+}
