@@ -1,0 +1,107 @@
+import { Component, computed, inject, input, linkedSignal, model, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ItemClaim, MemberAccount, StatusReply, TransferRequest } from '../app.models';
+import { Reply } from '../common/api';
+import { BusyButtonComponent } from '../common/busy-button.component';
+import { DialogHeaderComponent } from '../common/dialog-header.component';
+import { injectClose, Overlays } from '../common/overlays';
+import { SharedModule } from '../common/shared.module';
+import { SubmitDirective } from '../common/submit.directive';
+import { TextFieldComponent } from '../common/text-field.component';
+import { isSuccess, numberOf, textOf } from '../common/values';
+import { MemberService } from '../members/member.service';
+import { run } from '../platform/diagnostics';
+
+const HEADINGS = { claim: 'Claim Item', transfer: 'Transfer Item', process: 'Confirm Request' };
+const INVALID_QUANTITY = 'Invalid quantity, please try again';
+
+@Component({
+  selector: 'app-confirmation',
+  imports: [
+    BusyButtonComponent,
+    DialogHeaderComponent,
+    IonButton,
+    IonContent,
+    SharedModule,
+    SubmitDirective,
+    TextFieldComponent,
+  ],
+  providers: [MemberService],
+  templateUrl: './confirmation.component.html',
+  styleUrl: './confirmation.component.css',
+})
+export class ConfirmationComponent {
+  private readonly members = inject(MemberService);
+  private readonly overlays = inject(Overlays);
+
+  readonly detail = input.required<ItemClaim>();
+  readonly action = model.required<keyof typeof HEADINGS>();
+
+  protected readonly closeModal = injectClose();
+  protected readonly quantity = linkedSignal(() => textOf(this.detail().quantity));
+  protected readonly memberCode = signal('');
+  protected readonly member = signal<MemberAccount | null | undefined>(undefined);
+  /** Stays set after a failed request: it may have been carried out all the same. */
+  protected readonly isBusy = signal(false);
+  /** What passed the server's check. The fields can still be typed in while that runs. */
+  private readonly checked = signal<TransferRequest>({});
+
+  protected readonly heading = computed(() => HEADINGS[this.action()]);
+  protected readonly title = computed(() => {
+    switch (this.action()) {
+      case 'claim':
+        return 'Are you sure tou want to claim this item?';
+      case 'transfer':
+        return 'You are about to transfer this item, please fill in the form below.';
+      case 'process':
+        return `You are about to transfer ${textOf(this.checked().quantity)} ${textOf(this.detail().name)} to `;
+    }
+  });
+
+  protected claim(): void {
+    const quantity = Math.max(0, numberOf(this.quantity()));
+    this.quantity.set(String(quantity));
+    if (quantity === 0) this.overlays.notify(INVALID_QUANTITY);
+    else this.send(() => this.members.claim({ ...this.detail(), quantity }));
+  }
+
+  protected processTransfer(): void {
+    const quantity = numberOf(this.quantity());
+    if (quantity <= 0 || quantity > numberOf(this.detail().quantity)) {
+      this.overlays.notify(INVALID_QUANTITY);
+      return;
+    }
+    const request = {
+      upline_code: this.detail().member_code,
+      quantity,
+      member_code: this.memberCode(),
+    };
+    this.send(
+      () => this.members.validateTransfer(request),
+      (reply) => {
+        this.checked.set(request);
+        this.member.set(reply?.member);
+        this.action.set('process');
+      },
+    );
+  }
+
+  protected proceedTransfer(): void {
+    this.send(() => this.members.proceedTransfer({ item_id: this.detail().id, ...this.checked() }));
+  }
+
+  private send(
+    request: () => Reply<StatusReply>,
+    onSuccess: (reply: StatusReply | null) => unknown = () => this.closeModal({ action: 'reload' }),
+  ): void {
+    if (this.isBusy()) return;
+    this.isBusy.set(true);
+    run(async () => {
+      const reply = await request();
+      if (isSuccess(reply)) await onSuccess(reply);
+      else this.overlays.notify(reply?.message);
+      this.isBusy.set(false);
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { PagedList } from '../common/paged-list';
+import { PagedListComponent } from '../common/paged-list.component';
+import { ScreenHeaderComponent } from '../common/screen-header.component';
+import { SharedModule } from '../common/shared.module';
+import { MemberService } from '../members/member.service';
+
+@Component({
+  selector: 'app-transfer',
+  imports: [PagedListComponent, ScreenHeaderComponent, SharedModule],
+  providers: [MemberService],
+  host: { class: 'ion-page' },
+  templateUrl: './transfer.component.html',
+  styleUrl: './transfer.component.css',
+})
+export class TransferComponent implements OnInit {
+  private readonly members = inject(MemberService);
+
+  protected readonly list = new PagedList((query) => this.members.getTransferHistory(query));
+  protected readonly histories = this.list.rows;
+
+  ngOnInit(): void {
+    this.list.load();
+  }
+}
