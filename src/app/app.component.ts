@@ -1,0 +1,85 @@
+import { Component, inject } from '@angular/core';
+import { environment } from '../environments/environment';
+import { AlertComponent } from './alert/alert.component';
+import { NavigationService } from './common/navigation';
+import { DEVICE_NOTICE, Overlays } from './common/overlays';
+import { textOf } from './common/values';
+import { Connectivity } from './platform/connectivity';
+import { Device } from './platform/device';
+import { log, run } from './platform/diagnostics';
+import { Push } from './platform/push';
+import { SettingService } from './settings/setting.service';
+
+export const VERSION = '1.5';
+
+@Component({
+  selector: 'app-root',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- the root module starts it
+  standalone: false,
+  providers: [SettingService],
+  template: '<ion-app><div id="ion-view-container-root"><router-outlet /></div></ion-app>',
+})
+export class AppComponent {
+  private readonly connectivity = inject(Connectivity);
+  private readonly device = inject(Device);
+  private readonly navigation = inject(NavigationService);
+  private readonly overlays = inject(Overlays);
+  private readonly push = inject(Push);
+  private readonly settings = inject(SettingService);
+
+  constructor() {
+    this.networkStatus();
+    this.initializeApp();
+    run(this.checkVersion());
+  }
+
+  private networkStatus(): void {
+    this.connectivity.online.subscribe((online) => {
+      if (!online) this.showAlert();
+    });
+  }
+
+  private initializeApp(): void {
+    run(async () => {
+      await this.device.ready();
+      await this.device.useDefaultStatusBar().catch(log);
+      await this.device.hideSplashScreen();
+      await this.device.preloadIconFont();
+    });
+    this.device.onBackButton(0, () => this.goBack());
+    if (this.device.isNative) run(this.setupPush());
+  }
+
+  private async checkVersion(): Promise<void> {
+    const version = await this.settings.getVersion();
+    if (version && textOf(version) !== VERSION) this.navigation.open('/new-update-notification');
+  }
+
+  private showAlert(): void {
+    run(this.overlays.dialog(AlertComponent, 'Error Connection', {}, { cssClass: DEVICE_NOTICE }));
+  }
+
+  private async setupPush(): Promise<void> {
+    await this.push.start(environment.pushAppId);
+    await this.push.listen({
+      received: ({ title, body }) => this.showNotificationAlert(title, body, 'OK'),
+      opened: ({ additionalData }) =>
+        this.showNotificationAlert(
+          'Notification opened',
+          'You already read this before',
+          textOf(additionalData?.task) || 'OK',
+        ),
+    });
+    await this.push.requestPermission();
+  }
+
+  private showNotificationAlert(title: string | undefined, msg: string | undefined, task: string) {
+    const alert = { header: title, subHeader: msg, buttons: [task], cssClass: DEVICE_NOTICE };
+    run(this.overlays.alert(alert));
+  }
+
+  // The kit closes the menu and dismissible overlays itself; the others must hold the screen still.
+  private goBack(): void {
+    if (!this.overlays.isBlocking && !this.navigation.back()) run(this.device.moveToBackground());
+  }
+}

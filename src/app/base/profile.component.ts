@@ -1,0 +1,123 @@
+import { Component, computed, inject, input, model, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Member, MemberAccount } from '../app.models';
+import { AuthService } from '../auth/auth.service';
+import { DateFieldComponent } from '../common/date-field.component';
+import { DialogHeaderComponent } from '../common/dialog-header.component';
+import { draft } from '../common/draft';
+import { failureText } from '../common/failures';
+import { injectClose, Overlays } from '../common/overlays';
+import { SelectFieldComponent } from '../common/select-field.component';
+import { StreetFieldComponent } from '../common/street-field.component';
+import { SubmitDirective } from '../common/submit.directive';
+import { TextFieldComponent } from '../common/text-field.component';
+import { isRecord, isRefusal, isSuccess } from '../common/values';
+import { AddressCascade } from '../countries/address-cascade';
+import { AddressFieldsComponent } from '../countries/address-fields.component';
+import { CountryService } from '../countries/country.service';
+import { MemberService } from '../members/member.service';
+import { GENDERS, MARITAL_STATUSES } from '../members/personal-options';
+import { run } from '../platform/diagnostics';
+
+const HEADINGS = { view: 'Profile', edit: 'Edit Profile', reset: 'Reset Password' };
+
+@Component({
+  selector: 'app-profile',
+  imports: [
+    AddressFieldsComponent,
+    DateFieldComponent,
+    DialogHeaderComponent,
+    IonButton,
+    IonContent,
+    SelectFieldComponent,
+    StreetFieldComponent,
+    SubmitDirective,
+    TextFieldComponent,
+  ],
+  providers: [AuthService, CountryService, MemberService],
+  templateUrl: './profile.component.html',
+})
+export class ProfileComponent implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly members = inject(MemberService);
+  private readonly overlays = inject(Overlays);
+
+  readonly detail = input<MemberAccount>();
+  readonly action = model<keyof typeof HEADINGS>('view');
+
+  protected readonly closeModal = injectClose();
+  protected readonly gender = GENDERS;
+  protected readonly marital = MARITAL_STATUSES;
+
+  protected readonly isLoaded = signal(false);
+  protected readonly member = draft<Member>({});
+  protected readonly address = new AddressCascade(this.member);
+  protected readonly current_password = signal('');
+  protected readonly new_password = signal('');
+  protected readonly confirm_password = signal('');
+
+  protected readonly heading = computed(() => HEADINGS[this.action()]);
+  protected readonly disabled = computed(() => this.action() === 'view');
+  protected readonly canUpdateProfile = computed(
+    () =>
+      !this.disabled() &&
+      this.member.has('email', 'mobile_number', 'tin_number', 'address', 'postal_code'),
+  );
+  protected readonly canUpdatePassword = computed(
+    () =>
+      this.current_password() !== '' &&
+      this.new_password() !== '' &&
+      this.confirm_password() === this.new_password(),
+  );
+
+  ngOnInit(): void {
+    run(async () => {
+      await Promise.all([this.getProfile(), this.address.getCountries({ list: true })]);
+      this.address.loadCities();
+    });
+  }
+
+  protected editProfile(): void {
+    this.action.set('edit');
+  }
+
+  protected resetPassword(): void {
+    this.action.set('reset');
+  }
+
+  protected updateProfile(member: Member): void {
+    if (!this.canUpdateProfile()) return;
+    run(async () => {
+      const reply = await this.members.update(member);
+      if (isSuccess(reply)) await this.closeModal({ action: 'reload' });
+      else this.overlays.notify(reply?.message);
+    });
+  }
+
+  protected updatePassword(current_password: string, new_password: string): void {
+    if (!this.canUpdatePassword()) return;
+    run(async () => {
+      try {
+        const change = { current_password, new_password, confirm_new_password: new_password };
+        const reply = await this.auth.updatePassword(change);
+        if (isRefusal(reply)) this.overlays.notify(reply?.message);
+        else await this.closeModal({ action: 'close' });
+      } catch (failure) {
+        this.overlays.notify(failureText(failure));
+      }
+    });
+  }
+
+  private async getProfile(): Promise<void> {
+    const profile = await this.auth.profile();
+    if (!isRecord(profile?.member)) return;
+    // Every field stays in the record, also those unknown here: an update sends them all back.
+    this.member.set({
+      ...profile.member,
+      email: profile.email,
+      state: profile.member.states ?? '',
+    });
+    this.isLoaded.set(true);
+  }
+}
