@@ -1,7 +1,7 @@
 import { readSettings } from './settings.ts';
-import { main, ng } from './tools.ts';
+import { buildApp, main } from './tools.ts';
 
 // The browser tests need a build that talks to the stand-in, whatever the shell has set.
 const variables = process.argv.includes('--default-settings') ? {} : process.env;
 
-await main(() => ng(['build'], readSettings(variables, 'production')));
+await main(() => buildApp(readSettings(variables, 'production')));

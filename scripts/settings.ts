@@ -45,3 +45,16 @@ export function readSettings(variables: Variables, mode: 'production' | 'develop
     menuId: Number(variables.MENU_ID || 70),
   };
 }
+
+/** An app for the stores needs every setting, and a phone refuses plain HTTP. */
+export function readPhoneSettings(variables: Variables): Settings {
+  const required = Object.keys(RULES).filter((name) => name !== 'MENU_ID');
+  const missing = required.filter((name) => !variables[name]);
+  if (missing.length > 0)
+    throw new Error(`The phone apps need these settings: ${missing.join(', ')}.`);
+
+  const settings = readSettings(variables, 'production');
+  if (!settings.apiUrl.startsWith('https://'))
+    throw new Error('API_URL must be an https address for the phone apps.');
+  return settings;
+}

@@ -16,5 +16,5 @@ await main(async () => {
     lines.push(`Sign in:  ${DEMO_EMAIL} (or ${SECOND_EMAIL})`, `Password: ${DEMO_PASSWORD}`);
   }
   console.log(`\n${lines.join('\n')}\n`);
-  await ng(['serve', '--port', String(APP_PORT)], settings);
+  await ng(['serve', 'app', '--port', String(APP_PORT)], settings);
 });

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import type { Settings } from '../src/environments/settings.ts';
+import { SCRIPT_BUDGET, startScriptSize } from './budget.ts';
 
 /** Runs a package's command-line tool on this Node, without a shell to mangle its arguments. */
 export async function runTool(script: string, args: string[]): Promise<void> {
@@ -25,4 +26,13 @@ export async function main(script: () => Promise<void>): Promise<void> {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   }
+}
+
+/** Writes the app to www/. */
+export async function buildApp(settings: Settings): Promise<void> {
+  await ng(['build', 'app'], settings);
+  const size = startScriptSize('www');
+  const report = `The page loads ${size} kB of gzipped script, of a budget of ${SCRIPT_BUDGET} kB.`;
+  if (size > SCRIPT_BUDGET) throw new Error(report);
+  console.log(report);
 }

@@ -1,0 +1,77 @@
+// Runs the real thing: afterwards www/, android/ and ios/ hold an app with sample settings.
+import { spawnSync } from 'node:child_process';
+import { globSync, readFileSync } from 'node:fs';
+import sharp from 'sharp';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const SAMPLE = {
+  API_URL: 'https://api.example.com',
+  IOS_STORE_URL: 'https://example.com/ios',
+  ANDROID_STORE_URL: 'https://example.com/android',
+  PUSH_APP_ID: '00000000-0000-4000-8000-000000000000',
+  PUSH_SENDER_ID: '000000000000',
+};
+
+function generate(changes: Partial<typeof SAMPLE> = {}) {
+  const env = { ...process.env, ...SAMPLE, ...changes };
+  return spawnSync('npm run --silent native', { env, shell: true, encoding: 'utf8' });
+}
+
+const read = (files: string) =>
+  globSync(files)
+    .map((file) => readFileSync(file, 'utf8'))
+    .join();
+
+it.each([
+  ['API_URL', 'http://api.example.com'],
+  ['IOS_STORE_URL', ''],
+  ['PUSH_APP_ID', ''],
+])('stops on %s=%s, and names it', { timeout: 60_000 }, (name, value) => {
+  const { status, stderr } = generate({ [name]: value });
+  expect(status).toBe(1);
+  expect(stderr).toContain(name);
+});
+
+describe('generated twice, the projects', () => {
+  beforeAll(() => {
+    for (const { status, stderr } of [generate(), generate()]) expect(status, stderr).toBe(0);
+  }, 600_000);
+
+  const version = /VERSION = '(.+)'/.exec(read('src/app/app.component.ts'))?.[1] ?? '';
+
+  it.each([
+    ['android/app/build.gradle', `versionName "${version}"`, 1],
+    ['android/app/src/main/AndroidManifest.xml', 'android:allowBackup="false"', 1],
+    ['android/app/src/main/res/values/strings.xml', '"app_name">Quorvel<', 1],
+    ['android/app/src/main/assets/public/*.js', SAMPLE.API_URL, 1],
+    ['ios/App/App.xcodeproj/project.pbxproj', `MARKETING_VERSION = ${version};`, 2],
+    ['ios/App/App.xcodeproj/project.pbxproj', 'CODE_SIGN_ENTITLEMENTS', 2],
+    ['ios/App/App/App.entitlements', 'aps-environment', 1],
+    ['ios/App/App/Info.plist', '<string>Quorvel</string>', 1],
+    ['ios/App/App/Info.plist', 'UsageDescription', 3],
+    ['ios/App/App/Info.plist', 'remote-notification', 1],
+    ['ios/App/App/public/*.js', SAMPLE.PUSH_APP_ID, 1],
+  ])('hold in %s: %s', (files, text, times) => {
+    expect(read(files).split(text).length - 1).toBe(times);
+  });
+
+  it("show the app's own pictures", async () => {
+    const splashes = globSync([
+      'android/app/src/main/res/*/splash.png',
+      'ios/**/Splash.imageset/*.png',
+    ]);
+    const icons = globSync([
+      'android/app/src/main/res/*/ic_launcher*.png',
+      'ios/**/AppIcon*/*.png',
+    ]);
+    expect(Math.min(splashes.length, icons.length)).toBeGreaterThan(1);
+
+    const logoAmber = Buffer.from([0xff, 0xb3, 0x00]);
+    for (const file of [...splashes, ...icons]) {
+      expect((await sharp(file).raw().toBuffer()).includes(logoAmber), file).toBe(true);
+    }
+    expect(await sharp(icons.find((file) => file.startsWith('ios'))).metadata()).toMatchObject({
+      hasAlpha: false,
+    });
+  }, 60_000);
+});

@@ -1,0 +1,68 @@
+// Builds the app and generates android/ and ios/ around it. Safe to run again.
+import { existsSync, writeFileSync } from 'node:fs';
+import manifest from '../../package.json' with { type: 'json' };
+import { readPhoneSettings } from '../settings.ts';
+import { buildApp, main, runTool } from '../tools.ts';
+import { addOnce, edit } from './edit.ts';
+import { paintPictures } from './pictures.ts';
+
+const VERSION = manifest.version.replace(/\.0$/, '');
+
+const IOS_INFO = {
+  NSCameraUsageDescription: '<string>Quorvel uses the camera to take your profile photo.</string>',
+  NSPhotoLibraryUsageDescription:
+    '<string>Quorvel lets you pick your profile photo from your library.</string>',
+  NSPhotoLibraryAddUsageDescription:
+    '<string>Quorvel can save a photo you take to your library.</string>',
+  UIBackgroundModes: '<array><string>remote-notification</string></array>',
+};
+
+// Xcode turns "development" into "production" when it signs for the store.
+const IOS_ENTITLEMENTS = `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0">
+<dict>
+\t<key>aps-environment</key>
+\t<string>development</string>
+</dict>
+</plist>
+`;
+
+function adaptAndroid(): void {
+  edit('android/app/build.gradle', /versionName ".*"/, `versionName "${VERSION}"`);
+  // The key that protects the token never leaves the phone, so a restored token would be useless.
+  edit(
+    'android/app/src/main/AndroidManifest.xml',
+    /android:allowBackup="\w+"/,
+    'android:allowBackup="false"',
+  );
+}
+
+function adaptIos(): void {
+  const project = 'ios/App/App.xcodeproj/project.pbxproj';
+  edit(project, /MARKETING_VERSION = .*;/g, `MARKETING_VERSION = ${VERSION};`);
+
+  const entitlements = 'ios/App/App/App.entitlements';
+  if (!existsSync(entitlements)) writeFileSync(entitlements, IOS_ENTITLEMENTS);
+  const setting = 'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;';
+  addOnce(project, setting, /CODE_SIGN_STYLE/g, `${setting}\n\t\t\t\t`);
+
+  for (const [key, value] of Object.entries(IOS_INFO)) {
+    addOnce(
+      'ios/App/App/Info.plist',
+      key,
+      /<\/dict>\s*<\/plist>/,
+      `\t<key>${key}</key>\n\t${value}\n`,
+    );
+  }
+}
+
+await main(async () => {
+  await buildApp(readPhoneSettings(process.env));
+  for (const system of ['android', 'ios']) {
+    await runTool('@capacitor/cli/bin/capacitor', [existsSync(system) ? 'sync' : 'add', system]);
+  }
+  adaptAndroid();
+  adaptIos();
+  await paintPictures();
+  console.log('android/ and ios/ are ready for Android Studio and Xcode.');
+});
