@@ -24,10 +24,11 @@ test('a filter chosen after paging starts at the first page', async ({ member, s
   }
   await fromSheet(member, 'Filter and logs', 'Items Only');
   await expect(member.rows.filter({ hasText: 'TYPE : PACKAGE' })).toHaveCount(0);
-  await expect(async () => {
+  await expect(member.rows.first()).toBeInViewport();
+  for (const count of [30, 33]) {
     await member.scrollToEnd();
-    await expect(member.rows).toHaveCount(33, { timeout: 1500 });
-  }).toPass();
+    await expect(member.rows).toHaveCount(count);
+  }
 
   expect(server.requests(ORDERS).map(({ query }) => [query.page, query.package_type])).toEqual([
     ['1', undefined],

@@ -27,7 +27,14 @@ test('earnings: paging, a failed page and a refresh lose and double no row', asy
 
   server.answer(EARNINGS, failure(500), 1);
   await Promise.all([member.page.waitForResponse(/page=2/), member.scrollToEnd()]);
-  await pageThrough(member, 30, 45, 52);
+  await pageThrough(member, 30, 45);
+
+  // The last page arrives while the control, fired once more, is still spinning.
+  const lastPage = server.hold(EARNINGS);
+  await Promise.all([member.page.waitForRequest(/page=4/), member.scrollToEnd()]);
+  await member.scrollToEnd();
+  await member.sees('Loading more data...');
+  lastPage();
   await expect(member.rows).toContainText(orders);
   expect(pagesAsked(server, EARNINGS)).toEqual(['1', '2', '2', '3', '4']);
 
@@ -38,9 +45,21 @@ test('earnings: paging, a failed page and a refresh lose and double no row', asy
   await expect(member.rows).toContainText(orders.slice(0, 30));
 });
 
-test('a list too short to scroll loads on until it fills the screen', async ({ member, page }) => {
+test('a list too short to scroll loads on, also after a failure', async ({
+  member,
+  server,
+  page,
+}) => {
   await page.setViewportSize({ width: 1280, height: 2400 });
+  const firstPage = server.hold(EARNINGS);
   await member.returnTo('/account/earnings');
+  await expect.poll(() => pagesAsked(server, EARNINGS)).toEqual(['1']);
+  server.answer(EARNINGS, failure(500), 1);
+  firstPage();
+  await page.waitForResponse(/page=2/);
+
+  await member.rows.first().hover();
+  await page.mouse.wheel(0, 100);
   await expect(member.rows).toHaveCount(45);
 });
 

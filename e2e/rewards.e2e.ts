@@ -43,10 +43,13 @@ test('a reward is claimed and then listed', async ({ member, server }) => {
 });
 
 test('a refused or failed claim does not look like a success', async ({ member, server }) => {
-  server.answer('/rewards', json({ status: 'error', message: 'Out of stock.' }), 1);
+  const refuse = server.hold('/rewards', json({ status: 'error', message: 'Out of stock.' }));
   await claim(member, 'Wireless Earbuds');
+  await member.tap(/^Wireless Earbuds/);
+  refuse();
   await expect(member.toast('Out of stock.', 'danger')).toBeAttached();
   await expect.poll(() => server.requests(/seek/)).toHaveLength(2);
+  await expect(member.overlays, 'no second claim while the first runs').toHaveCount(0);
 
   server.answer('/rewards', failure(500));
   await claim(member, 'Wireless Earbuds');

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -30,7 +30,12 @@ export class PagedListComponent<Row> {
   readonly captions = input<string[]>([]);
   readonly waitingText = input('Please wait while fetching data ...');
 
+  private readonly content = viewChild.required(IonContent);
   protected readonly arrowDown = arrowDown;
+
+  scrollToTop(): void {
+    run(this.content().scrollToTop());
+  }
 
   protected refresh(control: IonRefresher): void {
     run(async () => {

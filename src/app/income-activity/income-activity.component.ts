@@ -8,7 +8,7 @@ import { Extendable, LoadMoreDirective } from '../common/load-more.directive';
 import { ScreenHeaderComponent } from '../common/screen-header.component';
 import { Session } from '../common/session';
 import { SharedModule } from '../common/shared.module';
-import { listOf, numberOf } from '../common/values';
+import { numberOf, readList } from '../common/values';
 import { MemberService } from '../members/member.service';
 import { run } from '../platform/diagnostics';
 
@@ -67,9 +67,11 @@ export class IncomeActivityComponent implements OnInit {
 
   private async addPage(query?: Query): Promise<void> {
     const reply = await this.members.incomeActivity(this.member?.id, query);
-    this.logs.update((logs) => [...logs, ...listOf(reply?.data)]);
-    // Always forward: a reply that misstates its page must not bring the same rows again.
+    const rows = readList(reply?.data);
+    if (!rows) return;
+    this.logs.update((logs) => [...logs, ...rows]);
+    // A log that misstates its page, or runs on without rows, must not be asked for without end.
     const page = Math.max(numberOf(reply?.current_page), this.nextPage(), 1);
-    this.nextPage.set(reply?.next_page_url ? page + 1 : 0);
+    this.nextPage.set(reply?.next_page_url && rows.length > 0 ? page + 1 : 0);
   }
 }

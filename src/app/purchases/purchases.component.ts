@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ItemClaim, OrderItem } from '../app.models';
 import { NavigationService } from '../common/navigation';
@@ -27,6 +27,7 @@ export class PurchasesComponent implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly overlays = inject(Overlays);
 
+  private readonly frame = viewChild.required(PagedListComponent);
   private filterType?: Kind;
 
   protected readonly list = new PagedList<OrderItem>(async (query, purpose) => {
@@ -61,6 +62,7 @@ export class PurchasesComponent implements OnInit {
   private filterByType(kind: Kind): void {
     this.filterType = kind;
     this.list.restart();
+    this.frame().scrollToTop();
   }
 
   private claimItem(row: OrderItem): void {

@@ -18,6 +18,12 @@ it.each<[string, Product, MemberAccount, number | false]>([
   ['no requirement at all', {}, {}, 0],
   ['all-time points alone', costs(300), {}, 0],
   ['both kinds of points', costs('500'), {}, 200],
+  [
+    'fractions of points',
+    costs(0.8),
+    { all_time_fave_points: 0.1, season_incentive_points: 0.7 },
+    0.7,
+  ],
   ['too few points', costs('1000'), {}, false],
   ['season points', { ...seasonal, ...costs(150) }, {}, 150],
   ['too few season points', { ...seasonal, ...costs(400) }, {}, false],

@@ -11,19 +11,21 @@ export interface Standing {
   purchasesThisSeason: number;
 }
 
+// No figure has more than three decimals, and a rounding error must not cost a reward.
+const exact = (sum: number) => Math.round(sum * 1000) / 1000;
+
 export function standingOf(account: MemberAccount): Standing {
-  // In whole centavos: a rounding error must not cost a reward that is met exactly.
   const unused = numberOf(account.purchases) - numberOf(account.previous_reward_claims);
   return {
     allTimeFavePoints: numberOf(account.all_time_fave_points),
     seasonIncentivePoints: numberOf(account.season_incentive_points),
-    purchasesThisSeason: Math.round(unused * 100) / 100,
+    purchasesThisSeason: exact(unused),
   };
 }
 
 export function checkIncentivePoints(product: Product, standing: Standing): boolean {
   const allTime = isSet(product.is_restricted_to_season) ? 0 : standing.allTimeFavePoints;
-  return standing.seasonIncentivePoints + allTime >= numberOf(product.mlm_points_equivalent);
+  return exact(standing.seasonIncentivePoints + allTime) >= numberOf(product.mlm_points_equivalent);
 }
 
 export function checkMemberPurchases(product: Product, standing: Standing): boolean {
@@ -53,5 +55,5 @@ export function isClaimable(product: Product, standing: Standing): boolean {
 export function seasonalDeduction(product: Product, standing: Standing): number {
   const price = numberOf(product.mlm_points_equivalent);
   if (isSet(product.is_restricted_to_season)) return price;
-  return Math.max(0, price - standing.allTimeFavePoints);
+  return Math.max(0, exact(price - standing.allTimeFavePoints));
 }

@@ -23,7 +23,7 @@ export class RewardsHistoryComponent implements OnInit {
   private readonly members = inject(MemberService);
   private readonly rewards = inject(RewardService);
   private readonly session = inject(Session);
-  protected readonly navigation = inject(NavigationService);
+  private readonly navigation = inject(NavigationService);
 
   protected readonly logs = signal<RewardClaimLog[] | undefined>(undefined);
 
@@ -32,5 +32,10 @@ export class RewardsHistoryComponent implements OnInit {
       const account = await this.members.findFromCode(this.session.memberCode);
       this.logs.set(listOf((await this.rewards.logs(account))?.data));
     });
+  }
+
+  // Only the catalogue leads here, unless the app was opened at this address.
+  protected back(): void {
+    if (!this.navigation.back()) this.navigation.openRoot('/account/rewards');
   }
 }

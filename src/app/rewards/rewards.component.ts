@@ -13,7 +13,7 @@ import { Session } from '../common/session';
 import { SharedModule } from '../common/shared.module';
 import { isRecord, isRefusal, listOf, numberOf, textOf } from '../common/values';
 import { MemberService } from '../members/member.service';
-import { run } from '../platform/diagnostics';
+import { log, run } from '../platform/diagnostics';
 import { ProductService } from '../products/products.service';
 import { isClaimable, seasonalDeduction, SPECIAL_INCENTIVES, standingOf } from './requirements';
 import { RewardCardComponent } from './reward-card.component';
@@ -48,6 +48,8 @@ export class RewardsComponent implements OnInit {
 
   private readonly lookup = new Latest();
   private readonly productLoad = new Latest();
+  /** One claim at a time: until the reload, the cards still count the points it spends. */
+  private isClaiming = false;
   private subcategory: Category['id'] = ALL_SUBCATEGORIES;
 
   protected readonly rewardTypes = [
@@ -86,8 +88,9 @@ export class RewardsComponent implements OnInit {
 
   protected confirm(product: Product): void {
     const member = this.member();
-    if (!member || !isClaimable(product, this.standing())) return;
-    run(async () => {
+    if (!member || this.isClaiming || !isClaimable(product, this.standing())) return;
+    this.isClaiming = true;
+    const asking = async () => {
       const answer = await this.overlays.alert({
         header: textOf(product.title || product.sku),
         message: 'Claim this reward?',
@@ -97,7 +100,8 @@ export class RewardsComponent implements OnInit {
         ],
       });
       if (answer === 'confirm') await this.claim(product, member);
-    });
+    };
+    run(asking().finally(() => (this.isClaiming = false)));
   }
 
   private enter(): void {
@@ -132,7 +136,8 @@ export class RewardsComponent implements OnInit {
         seasonal_deduction: seasonalDeduction(product, this.standing()),
       });
       const color = isRefusal(reply) ? 'danger' : 'success';
-      run(this.overlays.toast(reply?.message, { color, duration: 4000 }).then(() => this.enter()));
+      await this.overlays.toast(reply?.message, { color, duration: 4000 }).catch(log);
+      this.enter();
     } catch (failure) {
       this.showErrorToast(failureText(failure));
     }
