@@ -122,7 +122,6 @@ test.describe('from the side menu', () => {
     await member.tap('Birth Date Mar 14, 1988');
     await turnWheel(member, 'Day', 'ArrowDown', '15');
     await turnWheel(member, 'Year', 'ArrowUp', '1987');
-    await member.tap('Done');
     await member.sees('Mar 15, 1987');
     await member.choose('Select City', 'Pasig');
     await member.choose('Select Country', 'Malaysia');
@@ -145,6 +144,18 @@ test.describe('from the side menu', () => {
       city: '',
     });
     await expect.poll(() => server.requests('/users/account/profile')).toHaveLength(3);
+  });
+
+  test('"OK" in a list that failed to load keeps the address', async ({ member, server }) => {
+    server.answer('/list_of_countries', failure(500));
+    await member.tap(/^Ana Cruz/);
+    await member.tap('Edit');
+    await member.list('Select Country').click();
+    await member.closeWith('OK');
+    await member.closeWith('Update');
+    expect(server.requests('/members/update')).toMatchObject([
+      { body: { country: 'Philippines', state: 'Metro Manila', city: 'Quezon City' } },
+    ]);
   });
 
   test('a password change closes the dialog only when it was made', async ({ member, server }) => {

@@ -3,6 +3,9 @@ import { DateWheelsComponent } from './date-wheels.component';
 import { Field } from './field';
 import { formatDate } from './formats';
 
+// The server may add a time to the day.
+const formatDay = (value: string, pattern: string) => formatDate(value.slice(0, 10), pattern);
+
 /** Holds a calendar day as "YYYY-MM-DD". No time zone ever moves it. */
 @Component({
   selector: 'app-date-field',
@@ -11,13 +14,20 @@ import { formatDate } from './formats';
   styleUrl: './date-field.component.css',
 })
 export class DateFieldComponent extends Field {
-  protected readonly isOpen = signal(false);
-  // The server may add a time to the day.
-  protected readonly day = computed(() => formatDate(this.value().slice(0, 10), 'YYYY-MM-DD'));
-  protected readonly shown = computed(() => formatDate(this.day(), 'MMM DD, YYYY'));
+  private readonly valueAtOpening = signal('');
 
-  protected choose(day: string): void {
+  protected readonly isOpen = signal(false);
+  protected readonly dayAtOpening = computed(() => formatDay(this.valueAtOpening(), 'YYYY-MM-DD'));
+  protected readonly shown = computed(() => formatDay(this.value(), 'MMM DD, YYYY'));
+
+  protected toggle(): void {
+    this.valueAtOpening.set(this.value());
+    this.isOpen.update((isOpen) => !isOpen);
+  }
+
+  // Every turn of a wheel is taken at once, since the form can be sent while they are open.
+  protected cancel(): void {
     this.isOpen.set(false);
-    this.valueChange.emit(day);
+    if (this.value() !== this.valueAtOpening()) this.valueChange.emit(this.valueAtOpening());
   }
 }

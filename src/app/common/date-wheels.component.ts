@@ -33,7 +33,8 @@ function range(first: number, last: number): number[] {
 export class DateWheelsComponent {
   /** "YYYY-MM-DD", or empty for today. */
   readonly start = input.required<string>();
-  readonly chosen = output<string>();
+  readonly turned = output<string>();
+  readonly done = output();
   readonly cancelled = output();
 
   private readonly thisYear = dayjs().year();
@@ -54,5 +55,15 @@ export class DateWheelsComponent {
   // A day that the new month lacks becomes its last.
   protected turn(unit: Unit, value: unknown): void {
     this.day.update((day) => day.set(unit, numberOf(value)));
+    this.report();
+  }
+
+  protected finish(): void {
+    this.report();
+    this.done.emit();
+  }
+
+  private report(): void {
+    this.turned.emit(this.day().format('YYYY-MM-DD'));
   }
 }

@@ -33,7 +33,9 @@ export class SelectFieldComponent extends Field {
     ),
   );
 
-  protected choose(value: unknown): void {
-    this.valueChange.emit(textOf(value));
+  protected choose(select: IonSelect): void {
+    // "OK" with nothing ticked is no choice, and must not wipe a value that the list lacks.
+    if (select.value === undefined) select.value = this.value() || undefined;
+    else this.valueChange.emit(textOf(select.value));
   }
 }
