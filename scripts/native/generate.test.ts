@@ -42,6 +42,7 @@ describe('generated twice, the projects', () => {
   it.each([
     ['android/app/build.gradle', `versionName "${version}"`, 1],
     ['android/app/src/main/AndroidManifest.xml', 'android:allowBackup="false"', 1],
+    ['android/app/src/main/AndroidManifest.xml', 'EXTERNAL_STORAGE', 2],
     ['android/app/src/main/res/values/strings.xml', '"app_name">Quorvel<', 1],
     ['android/app/src/main/assets/public/*.js', SAMPLE.API_URL, 1],
     ['ios/App/App.xcodeproj/project.pbxproj', `MARKETING_VERSION = ${version};`, 2],

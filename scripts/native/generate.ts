@@ -29,12 +29,15 @@ const IOS_ENTITLEMENTS = `<?xml version="1.0" encoding="UTF-8"?>
 
 function adaptAndroid(): void {
   edit('android/app/build.gradle', /versionName ".*"/, `versionName "${VERSION}"`);
+
+  const androidManifest = 'android/app/src/main/AndroidManifest.xml';
   // The key that protects the token never leaves the phone, so a restored token would be useless.
-  edit(
-    'android/app/src/main/AndroidManifest.xml',
-    /android:allowBackup="\w+"/,
-    'android:allowBackup="false"',
-  );
+  edit(androidManifest, /android:allowBackup="\w+"/, 'android:allowBackup="false"');
+  // Up to Android 12 the file plugin asks for both before it copies a picture from shared storage.
+  for (const name of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
+    const permission = `android:name="android.permission.${name}" android:maxSdkVersion="32"`;
+    addOnce(androidManifest, name, /<\/manifest>/, `    <uses-permission ${permission} />\n`);
+  }
 }
 
 function adaptIos(): void {

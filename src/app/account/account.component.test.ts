@@ -18,10 +18,10 @@ const ACCOUNTS = [
 
 async function openDashboard(storedCode?: string) {
   localStorage.setItem(VISIT, 'yes');
-  if (storedCode) localStorage.setItem(CODE, storedCode);
   const phone = fakePhone();
   const server = setUpApp(phone.providers);
   TestBed.inject(AuthService).storeAccessToken('token');
+  if (storedCode) localStorage.setItem(CODE, storedCode);
   const toast = vi.spyOn(TestBed.inject(Overlays), 'toast').mockResolvedValue();
   const fixture = TestBed.createComponent(AccountComponent);
   fixture.detectChanges();

@@ -6,7 +6,7 @@ import { numberOf, textOf } from '../common/values';
 const money = (value: unknown) => formatMoney(numberOf(value));
 const amount = (value: unknown) => formatAmount(numberOf(value));
 const whole = (value: unknown) => formatWhole(numberOf(value));
-const asReceived = (value: unknown) => textOf(value) || '0';
+const asReceived = (value: unknown) => (numberOf(value) === 0 ? '0' : textOf(value));
 
 const card = (label: string, colour: string, figure: string) => ({ label, colour, figure });
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { address, elapse, setUpApp, visit } from '../../testing/app';
 import { fakePhone } from '../../testing/phone';
-import { KEY } from '../common/constants';
+import { CODE, KEY } from '../common/constants';
 import { run } from '../platform/diagnostics';
 import { SecretStore } from '../platform/secret-store';
 import { AuthService } from './auth.service';
@@ -20,23 +20,36 @@ describe('the token', () => {
     expect(localStorage.getItem(KEY)).toBe(after);
   });
 
-  it('lives in the keychain of a phone, and nowhere else', async () => {
-    const phone = fakePhone();
-    phone.secrets.set(KEY, 'kept');
-    const server = setUpApp(phone.providers);
-    const auth = TestBed.inject(AuthService);
-    await TestBed.inject(SecretStore).load(KEY);
+  it('does not inherit the account of one that was lost', () => {
+    localStorage.setItem(CODE, 'QV-1');
+    setUpApp();
+    TestBed.inject(AuthService).storeAccessToken('new');
+    expect(localStorage.getItem(CODE)).toBeNull();
+  });
 
+  it('lives in the keychain of a phone, from one start to the next', async () => {
+    const phone = fakePhone();
+    const startApp = async () => {
+      TestBed.resetTestingModule();
+      const server = setUpApp(phone.providers);
+      await TestBed.inject(SecretStore).load(KEY);
+      return { server, auth: TestBed.inject(AuthService) };
+    };
+
+    phone.secrets.set(KEY, 'of a deleted install');
+    const first = await startApp();
+    expect(first.auth.isLoggedIn).toBe(false);
+    run(first.auth.login({}));
+    await first.server.last().reply({ token: 'secret' });
+    expect([...phone.secrets]).toEqual([[KEY, 'secret']]);
+    expect(Object.values(localStorage)).not.toContain('secret');
+
+    const { server, auth } = await startApp();
     run(auth.logout());
     expect(auth.isLoggedIn).toBe(false);
     await server.last().replyText('Bye');
-    expect(server.last().headers['Authorization']).toBe('Bearer kept');
+    expect(server.last().headers['Authorization']).toBe('Bearer secret');
     expect(phone.secrets.size).toBe(0);
-
-    run(auth.login({}));
-    await server.last().reply({ token: 'new' });
-    expect([...phone.secrets]).toEqual([[KEY, 'new']]);
-    expect(localStorage).toHaveLength(0);
   });
 
   it('survives the late answer to an earlier logout', async () => {

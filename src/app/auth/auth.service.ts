@@ -46,7 +46,10 @@ export class AuthService {
   }
 
   storeAccessToken(token: string): void {
-    if (!this.session.token) this.secrets.set(KEY, token);
+    if (this.session.token) return;
+    // A token can be lost without a logout, and the account it was on must not pass to the next.
+    this.store.remove(CODE);
+    this.secrets.set(KEY, token);
   }
 
   reset(email: string): Reply<StatusReply> {

@@ -25,7 +25,7 @@ export class Push {
   async listen({ received, opened }: PushHandlers): Promise<void> {
     const { Notifications } = (await sdk()).default;
     Notifications.addEventListener('foregroundWillDisplay', (event) => {
-      event.preventDefault();
+      event.preventDefault(true);
       received(event.getNotification());
     });
     Notifications.addEventListener('click', (event) => opened(event.notification));

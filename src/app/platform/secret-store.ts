@@ -5,6 +5,8 @@ import { Keychain } from './keychain';
 import { Queue } from './queue';
 import { TextStore } from './text-store';
 
+const INSTALLED = 'keychain-in-use';
+
 /**
  * Secrets that can be read without waiting. A phone keeps them in its keychain and answers from
  * memory; a browser has nothing better than the text store.
@@ -20,6 +22,12 @@ export class SecretStore {
   /** Must finish before the first `get`. A secret that cannot be read counts as not stored. */
   async load(key: string): Promise<void> {
     if (!this.isNative) return;
+    // iOS keeps the keychain when the app is deleted; whoever installs it next starts signed out.
+    if (this.texts.get(INSTALLED) === null) {
+      this.remove(key);
+      this.texts.set(INSTALLED, 'yes');
+      return;
+    }
     const value = await this.keychain.get(key).catch(log);
     if (typeof value === 'string') this.memory.set(key, value);
   }
