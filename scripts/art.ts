@@ -8,6 +8,7 @@ const SIZES = {
   occupied: 128,
   trial: 128,
   empty: 128,
+  decoration: 640,
 };
 
 for (const [name, size] of Object.entries(SIZES)) {

@@ -8,7 +8,7 @@ function giftBox(name: string): Response {
     <rect width="160" height="120" fill="hsl(${hue} 70% 92%)"/>
     <rect x="56" y="56" width="48" height="34" rx="3" fill="hsl(${hue} 60% 55%)"/>
     <rect x="52" y="45" width="56" height="13" rx="3" fill="hsl(${hue} 60% 45%)"/>
-    <path d="M80 90V44m0 0c-6-18-24-10-14-2zm0-46c6-18 24-10 14-2z" fill="none" stroke="#ffc94d"
+    <path d="M80 90V44m0 0c-6-18-24-10-14-2zm0 0c6-18 24-10 14-2z" fill="none" stroke="#ffc94d"
       stroke-width="5" stroke-linejoin="round"/>
   </svg>`;
   return new Response(svg, { headers: { 'Content-Type': 'image/svg+xml' } });

@@ -97,6 +97,11 @@ export const TOURS: Record<string, Tour> = {
     await member.closeWith('Close');
     await member.tap(/^Ana Cruz/);
     await member.tap('Reset Password');
+    await member.fillIn({
+      'Current Password': 'Old1',
+      'New Password': 'New1',
+      'Confirm New Password': 'New1',
+    });
     await look('profile-password');
     await member.closeWith('Close');
     await member.tap('Profile photo');

@@ -1,4 +1,5 @@
 // Measures the production build in Chromium at a quarter of the CPU.
+// A word after the command picks measures by name: npm run bench -- cold
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
@@ -110,6 +111,7 @@ async function compare(
   runs: number,
   measure: () => Promise<Pair>,
 ) {
+  if (!name.includes(process.argv[2] ?? '')) return;
   const pairs: Pair[] = [];
   while (pairs.length < runs) pairs.push(await measure());
   const yardstick = median(pairs.map(([first]) => first));
@@ -132,7 +134,7 @@ await main(async () => {
   const sizes = `${size} kB, blank page ${startScriptSize('.angular/blank')} kB`;
   report('gzipped script at start', `${sizes} (at most ${SCRIPT_BUDGET})`, size <= SCRIPT_BUDGET);
 
-  await compare('cold start, app / blank page', 'ms', 1.3, 15, async () => [
+  await compare('cold start, app / blank page', 'ms', 1.3, 31, async () => [
     await phone((page) => coldStart(page, blank.url)),
     await phone((page) => coldStart(page, app.url)),
   ]);

@@ -1,36 +1,52 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouteReuseStrategy, RouterModule, Routes } from '@angular/router';
-import { UpdateComponent } from './alert/update.component';
-import { RouteRefresh } from './common/navigation';
+import {
+  provideRouter,
+  RouteReuseStrategy,
+  RouterOutlet,
+  Routes,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
+import { PreloadAfterStart, RouteRefresh } from './common/navigation';
 import { LockAccountComponent } from './content/lock-account.component';
 import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
+import { LoginModule } from './login/login.module';
 import { LogoutComponent } from './logout/logout.component';
 import { PageNotFoundComponent } from './page-not-found/page-not-found.component';
-import { RegisterComponent } from './register/register.component';
 import { ResetPasswordComponent } from './reset-password/reset-password.component';
 
+// Screens that bring parts of the UI kit with them are preloaded like sections, for a quick start.
 const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/login' },
   { path: 'account', loadChildren: () => import('./base/base.module').then((m) => m.BaseModule) },
   { path: 'lock-account', component: LockAccountComponent },
   { path: 'reset-password', component: ResetPasswordComponent },
   { path: 'forgot-password', component: ForgotPasswordComponent },
-  { path: 'new-update-notification', component: UpdateComponent },
-  { path: 'register', component: RegisterComponent },
-  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginModule) },
+  {
+    path: 'new-update-notification',
+    loadComponent: () => import('./alert/update.component').then((m) => m.UpdateComponent),
+  },
+  {
+    path: 'register',
+    loadComponent: () => import('./register/register.component').then((m) => m.RegisterComponent),
+  },
+  // Every start passes through here, so this section is not worth a fetch of its own.
+  { path: 'login', loadChildren: () => LoginModule },
   { path: 'logout', component: LogoutComponent },
   { path: 'page-not-found', component: PageNotFoundComponent },
   { path: '**', redirectTo: '/page-not-found' },
 ];
 
 @NgModule({
-  imports: [
-    RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
-      onSameUrlNavigation: 'reload',
-    }),
+  imports: [RouterOutlet],
+  providers: [
+    provideRouter(
+      routes,
+      withPreloading(PreloadAfterStart),
+      withRouterConfig({ onSameUrlNavigation: 'reload' }),
+    ),
+    { provide: RouteReuseStrategy, useClass: RouteRefresh },
   ],
-  providers: [{ provide: RouteReuseStrategy, useClass: RouteRefresh }],
-  exports: [RouterModule],
+  exports: [RouterOutlet],
 })
 export class AppRoutingModule {}

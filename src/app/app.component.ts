@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { environment } from '../environments/environment';
 import { AlertComponent } from './alert/alert.component';
 import { NavigationService } from './common/navigation';
@@ -17,7 +17,12 @@ export const VERSION = '1.5';
   // eslint-disable-next-line @angular-eslint/prefer-standalone -- the root module starts it
   standalone: false,
   providers: [SettingService],
-  template: '<ion-app><div id="ion-view-container-root"><router-outlet /></div></ion-app>',
+  // A new screen is filled in at once: left to the next frame, the kit would draw it twice.
+  template: `
+    <ion-app>
+      <div id="ion-view-container-root"><router-outlet (activate)="view.detectChanges()" /></div>
+    </ion-app>
+  `,
 })
 export class AppComponent {
   private readonly connectivity = inject(Connectivity);
@@ -26,6 +31,7 @@ export class AppComponent {
   private readonly overlays = inject(Overlays);
   private readonly push = inject(Push);
   private readonly settings = inject(SettingService);
+  protected readonly view = inject(ChangeDetectorRef);
 
   constructor() {
     this.networkStatus();
@@ -44,7 +50,6 @@ export class AppComponent {
       await this.device.ready();
       await this.device.useDefaultStatusBar().catch(log);
       await this.device.hideSplashScreen();
-      await this.device.preloadIconFont();
     });
     this.device.onBackButton(0, () => this.goBack());
     if (this.device.isNative) run(this.setupPush());

@@ -11,7 +11,7 @@ import { catchError, concatWith, defer, EMPTY, filter, NEVER, Observable, throwE
 import { AuthService } from './auth/auth.service';
 import { CommonService } from './common/common';
 import { Session } from './common/session';
-import { run } from './platform/diagnostics';
+import { log, run } from './platform/diagnostics';
 
 /** The web request path. As on the native one, a call that outlasts its sign-in never ends. */
 @Injectable()
@@ -28,7 +28,9 @@ export class AppHttpIntercept implements HttpInterceptor {
       filter(sameSession),
       catchError((failure: unknown) => {
         if (!sameSession()) return EMPTY;
-        if (failure instanceof HttpErrorResponse && failure.status === 401) run(this.auth.logout());
+        const status = failure instanceof HttpErrorResponse ? failure.status : 'none';
+        log(`Request failed with status ${status}`);
+        if (status === 401) run(this.auth.logout());
         return throwError(() => failure);
       }),
       concatWith(defer(() => (sameSession() ? EMPTY : NEVER))),

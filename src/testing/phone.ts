@@ -13,7 +13,6 @@ export function fakePhone(system: 'ios' | 'android' = 'ios') {
     ready: done,
     useDefaultStatusBar: vi.fn(done),
     hideSplashScreen: vi.fn(done),
-    preloadIconFont: done,
     onBackButton: vi.fn(),
     openInSystemBrowser: vi.fn<Device['openInSystemBrowser']>(done),
   };

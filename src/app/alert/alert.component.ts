@@ -1,9 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { filter, take } from 'rxjs';
 import { injectClose } from '../common/overlays';
 import { Connectivity } from '../platform/connectivity';
@@ -11,7 +8,7 @@ import { run } from '../platform/diagnostics';
 
 @Component({
   selector: 'app-alert',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonContent],
   templateUrl: './alert.component.html',
   styleUrl: './alert.component.css',
 })

@@ -1,14 +1,19 @@
 import { Location } from '@angular/common';
-import { inject, Injectable, Service } from '@angular/core';
+import { DOCUMENT, inject, Injectable, Service } from '@angular/core';
 import {
   ActivatedRouteSnapshot,
   BaseRouteReuseStrategy,
   NavigationEnd,
   Params,
+  PreloadAllModules,
+  Route,
   Router,
   UrlTree,
 } from '@angular/router';
+import { Observable, switchMap, timer } from 'rxjs';
 import { run } from '../platform/diagnostics';
+
+const PRELOAD_DELAY = 400;
 
 /**
  * Every navigation creates its screen anew, scrolled to the top, also at the address already
@@ -19,6 +24,21 @@ import { run } from '../platform/diagnostics';
 export class RouteRefresh extends BaseRouteReuseStrategy {
   override shouldReuseRoute(future: ActivatedRouteSnapshot, shown: ActivatedRouteSnapshot) {
     return super.shouldReuseRoute(future, shown) && future.children.length > 0;
+  }
+}
+
+/** Fetches every section in the background, once the first screen has had time to be drawn. */
+@Service()
+export class PreloadAfterStart extends PreloadAllModules {
+  constructor() {
+    super();
+    // With them the icon font, which a browser cannot fetch once the no-connection dialog needs it.
+    const { fonts } = inject(DOCUMENT);
+    setTimeout(() => run(fonts.load('1em FontAwesome').catch(() => undefined)), PRELOAD_DELAY);
+  }
+
+  override preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return super.preload(route, () => timer(PRELOAD_DELAY).pipe(switchMap(load)));
   }
 }
 

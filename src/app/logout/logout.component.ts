@@ -1,13 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AuthService } from '../auth/auth.service';
 import { LogoComponent } from '../common/logo.component';
 import { run } from '../platform/diagnostics';
 
 @Component({
   selector: 'app-logout',
-  imports: [IonContent, IonSpinner, LogoComponent],
+  imports: [IonContent, LogoComponent],
   providers: [AuthService],
   host: { class: 'ion-page' },
   templateUrl: './logout.component.html',

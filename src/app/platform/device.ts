@@ -30,11 +30,6 @@ export class Device {
     await SplashScreen.hide();
   }
 
-  /** A browser can no longer fetch it once the no-connection dialog needs it. */
-  async preloadIconFont(): Promise<void> {
-    if (!this.isNative) await this.document.fonts.load('1em FontAwesome').catch(() => undefined);
-  }
-
   /** Of all handlers, only the one with the highest priority runs. It stays for good. */
   onBackButton(priority: number, handler: () => void): void {
     this.platform.backButton.subscribeWithPriority(priority, handler);

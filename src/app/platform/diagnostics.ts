@@ -1,5 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
-
 /** A failure the app expects now and then. Its message is all that the log gets to see. */
 export class Failure extends Error {}
 
@@ -7,7 +5,6 @@ export class Failure extends Error {}
 export function log(entry: unknown): void {
   if (typeof entry === 'string') console.warn(entry);
   else if (entry instanceof Failure) console.warn(`Failed: ${entry.message}`);
-  else if (entry instanceof HttpErrorResponse) console.warn(`Failed: HTTP status ${entry.status}`);
   else if (entry instanceof Error) console.error(entry);
   // Anything else may be a server's failure body, which can repeat what the member typed.
   else console.warn('Failed');
