@@ -8,8 +8,9 @@ import { BusyButtonComponent } from '../common/busy-button.component';
 import { DialogHeaderComponent } from '../common/dialog-header.component';
 import { Latest } from '../common/latest';
 import { NavigationService } from '../common/navigation';
-import { injectClose, Overlays } from '../common/overlays';
+import { injectClose } from '../common/overlays';
 import { SharedModule } from '../common/shared.module';
+import { Submission } from '../common/submission';
 import { SubmitDirective } from '../common/submit.directive';
 import { TextFieldComponent } from '../common/text-field.component';
 import { isRecord, isSuccess } from '../common/values';
@@ -49,7 +50,7 @@ class Lookup {
 export class GenealogyComponent implements OnInit {
   private readonly members = inject(MemberService);
   private readonly navigation = inject(NavigationService);
-  private readonly overlays = inject(Overlays);
+  private readonly submission = new Submission();
 
   /** The slot's member code; empty for an empty slot. */
   readonly name = input.required<string>();
@@ -65,7 +66,7 @@ export class GenealogyComponent implements OnInit {
   protected readonly refCode = signal('');
   protected readonly pinCode = signal('');
   protected readonly sponsor = signal('');
-  protected readonly isBusy = signal(false);
+  protected readonly isBusy = this.submission.isBusy;
   protected readonly _upline = new Lookup();
   protected readonly _sponsor = new Lookup();
 
@@ -122,19 +123,10 @@ export class GenealogyComponent implements OnInit {
     if (isSuccess(reply)) this.account.set(reply?.member ?? undefined);
   }
 
-  // A failed request leaves the dialog busy: it may have been carried out all the same.
-  private changeTree(send: () => Reply<StatusReply>): void {
-    if (this.isBusy()) return;
-    this.isBusy.set(true);
-    run(async () => {
-      const reply = await send();
-      if (isSuccess(reply)) {
-        await this.closeModal();
-        this.navigation.open(GENEALOGY);
-      } else {
-        this.overlays.notify(reply?.message);
-      }
-      this.isBusy.set(false);
+  private changeTree(request: () => Reply<StatusReply>): void {
+    this.submission.send(request, async () => {
+      await this.closeModal();
+      this.navigation.open(GENEALOGY);
     });
   }
 }

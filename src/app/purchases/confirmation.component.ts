@@ -7,11 +7,11 @@ import { BusyButtonComponent } from '../common/busy-button.component';
 import { DialogHeaderComponent } from '../common/dialog-header.component';
 import { injectClose, Overlays } from '../common/overlays';
 import { SharedModule } from '../common/shared.module';
+import { Submission } from '../common/submission';
 import { SubmitDirective } from '../common/submit.directive';
 import { TextFieldComponent } from '../common/text-field.component';
-import { isSuccess, numberOf, textOf } from '../common/values';
+import { numberOf, textOf } from '../common/values';
 import { MemberService } from '../members/member.service';
-import { run } from '../platform/diagnostics';
 
 const HEADINGS = { claim: 'Claim Item', transfer: 'Transfer Item', process: 'Confirm Request' };
 const INVALID_QUANTITY = 'Invalid quantity, please try again';
@@ -34,6 +34,7 @@ const INVALID_QUANTITY = 'Invalid quantity, please try again';
 export class ConfirmationComponent {
   private readonly members = inject(MemberService);
   private readonly overlays = inject(Overlays);
+  private readonly submission = new Submission();
 
   readonly detail = input.required<ItemClaim>();
   readonly action = model.required<keyof typeof HEADINGS>();
@@ -42,8 +43,7 @@ export class ConfirmationComponent {
   protected readonly quantity = linkedSignal(() => textOf(this.detail().quantity));
   protected readonly memberCode = signal('');
   protected readonly member = signal<MemberAccount | null | undefined>(undefined);
-  /** Stays set after a failed request: it may have been carried out all the same. */
-  protected readonly isBusy = signal(false);
+  protected readonly isBusy = this.submission.isBusy;
   /** What passed the server's check. The fields can still be typed in while that runs. */
   private readonly checked = signal<TransferRequest>({});
 
@@ -63,7 +63,7 @@ export class ConfirmationComponent {
     const quantity = Math.max(0, numberOf(this.quantity()));
     this.quantity.set(String(quantity));
     if (quantity === 0) this.overlays.notify(INVALID_QUANTITY);
-    else this.send(() => this.members.claim({ ...this.detail(), quantity }));
+    else this.finishWith(() => this.members.claim({ ...this.detail(), quantity }));
   }
 
   protected processTransfer(): void {
@@ -77,7 +77,7 @@ export class ConfirmationComponent {
       quantity,
       member_code: this.memberCode(),
     };
-    this.send(
+    this.submission.send(
       () => this.members.validateTransfer(request),
       (reply) => {
         this.checked.set(request);
@@ -88,20 +88,12 @@ export class ConfirmationComponent {
   }
 
   protected proceedTransfer(): void {
-    this.send(() => this.members.proceedTransfer({ item_id: this.detail().id, ...this.checked() }));
+    this.finishWith(() =>
+      this.members.proceedTransfer({ item_id: this.detail().id, ...this.checked() }),
+    );
   }
 
-  private send(
-    request: () => Reply<StatusReply>,
-    onSuccess: (reply: StatusReply | null) => unknown = () => this.closeModal({ action: 'reload' }),
-  ): void {
-    if (this.isBusy()) return;
-    this.isBusy.set(true);
-    run(async () => {
-      const reply = await request();
-      if (isSuccess(reply)) await onSuccess(reply);
-      else this.overlays.notify(reply?.message);
-      this.isBusy.set(false);
-    });
+  private finishWith(request: () => Reply<StatusReply>): void {
+    this.submission.send(request, () => this.closeModal({ action: 'reload' }));
   }
 }

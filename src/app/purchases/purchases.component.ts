@@ -80,7 +80,10 @@ export class PurchasesComponent implements OnInit {
       member_code: this.list.memberCode,
       name: product?.title,
     };
-    const result = await this.overlays.dialog(ConfirmationComponent, 'Item', { detail, action });
+    const result = await this.overlays.dialog(ConfirmationComponent, 'Claim or transfer', {
+      detail,
+      action,
+    });
     if (result?.action === 'reload') this.list.load();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, Signal, signal } from '@angular/core';
+import { Component, computed, inject, input, Signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -7,11 +7,10 @@ import { BusyButtonComponent } from '../common/busy-button.component';
 import { DialogHeaderComponent } from '../common/dialog-header.component';
 import { joinNames } from '../common/formats';
 import { NavigationService } from '../common/navigation';
-import { injectClose, Overlays } from '../common/overlays';
+import { injectClose } from '../common/overlays';
 import { SharedModule } from '../common/shared.module';
-import { isSuccess } from '../common/values';
+import { Submission } from '../common/submission';
 import { MemberService } from '../members/member.service';
-import { run } from '../platform/diagnostics';
 
 @Component({
   selector: 'app-confirm-registration',
@@ -30,13 +29,12 @@ import { run } from '../platform/diagnostics';
 export class ConfirmRegistrationComponent {
   private readonly members = inject(MemberService);
   private readonly navigation = inject(NavigationService);
-  private readonly overlays = inject(Overlays);
+  private readonly submission = new Submission();
 
   readonly member = input.required<Signal<Member>>();
 
   protected readonly closeModal = injectClose();
-  /** Stays set after a failed request: it may have been carried out all the same. */
-  protected readonly isBusy = signal(false);
+  protected readonly isBusy = this.submission.isBusy;
   protected readonly record = computed(() => this.member()());
   protected readonly name = computed(() => {
     const { first_name, middle_name, last_name } = this.record();
@@ -44,17 +42,12 @@ export class ConfirmRegistrationComponent {
   });
 
   protected save(member: Member): void {
-    if (this.isBusy()) return;
-    this.isBusy.set(true);
-    run(async () => {
-      const reply = await this.members.save(member);
-      if (isSuccess(reply)) {
+    this.submission.send(
+      () => this.members.save(member),
+      async () => {
         await this.closeModal();
         this.navigation.openRoot('/account');
-      } else {
-        this.overlays.notify(reply?.message);
-      }
-      this.isBusy.set(false);
-    });
+      },
+    );
   }
 }
