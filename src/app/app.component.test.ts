@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { ChangeDetectorRef, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { address, elapse, setUpApp } from '../testing/app';
@@ -7,7 +7,7 @@ import { AppComponent } from './app.component';
 import { Overlays } from './common/overlays';
 
 async function start(providers: Provider[]) {
-  const server = setUpApp(providers);
+  const server = setUpApp(providers, { provide: ChangeDetectorRef, useValue: {} });
   const alert = vi.spyOn(TestBed.inject(Overlays), 'alert').mockResolvedValue(undefined);
   TestBed.runInInjectionContext(() => new AppComponent());
   await elapse();
