@@ -47,6 +47,7 @@ describe('generated twice, the projects', () => {
     ['android/app/src/main/assets/public/*.js', SAMPLE.API_URL, 1],
     ['ios/App/App.xcodeproj/project.pbxproj', `MARKETING_VERSION = ${version};`, 2],
     ['ios/App/App.xcodeproj/project.pbxproj', 'CODE_SIGN_ENTITLEMENTS', 2],
+    ['ios/App/App.xcodeproj/project.pbxproj', 'DEPLOYMENT_TARGET = 17.0;', 4],
     ['ios/App/App/App.entitlements', 'aps-environment', 1],
     ['ios/App/App/Info.plist', '<string>Quorvel</string>', 1],
     ['ios/App/App/Info.plist', 'UsageDescription', 3],

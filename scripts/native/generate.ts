@@ -43,6 +43,8 @@ function adaptAndroid(): void {
 function adaptIos(): void {
   const project = 'ios/App/App.xcodeproj/project.pbxproj';
   edit(project, /MARKETING_VERSION = .*;/g, `MARKETING_VERSION = ${VERSION};`);
+  // The oldest Safari that Angular builds for.
+  edit(project, /IPHONEOS_DEPLOYMENT_TARGET = .*;/g, 'IPHONEOS_DEPLOYMENT_TARGET = 17.0;');
 
   const entitlements = 'ios/App/App/App.entitlements';
   if (!existsSync(entitlements)) writeFileSync(entitlements, IOS_ENTITLEMENTS);

@@ -21,7 +21,8 @@ export class Device {
   async useDefaultStatusBar(): Promise<void> {
     if (!this.isNative) return;
     const { StatusBar, Style } = await import('@capacitor/status-bar');
-    await StatusBar.setStyle({ style: Style.Default });
+    // Dark text always: the plugin's own default turns white in dark mode, while the app stays light.
+    await StatusBar.setStyle({ style: Style.Light });
   }
 
   async hideSplashScreen(): Promise<void> {

@@ -35,11 +35,13 @@ export class NativeHttp {
 
 /** The plugin parses a body labelled JSON whatever it is asked for. This gives the text back. */
 export function bodyText(data: unknown, headers: Record<string, string>): string {
-  const parsed = Object.entries(headers).some(
-    ([name, value]) => /^content-type$/i.test(name) && /application\/json/i.test(value),
-  );
   if (typeof data !== 'string') return JSON.stringify(data ?? null);
+  const header = (name: string) =>
+    Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1] ?? '';
+  if (!header('content-type').toLowerCase().includes('application/json')) return data;
+
   // A body it could not parse also comes back as a string: raw on Android, as an error sentence on
-  // iOS. The server's only bare texts are single words, such as its version.
-  return parsed && /^[\w.+-]*$/.test(data) ? JSON.stringify(data) : data;
+  // iOS. The server's only bare texts are its version and the empty one.
+  const wasJsonText = data === '' ? header('content-length') === '2' : /^v?\d/.test(data);
+  return wasJsonText ? JSON.stringify(data) : data;
 }
