@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { devices, type Page } from '@playwright/test';
+import { json } from './support/server.ts';
 import { expect, test } from './support/test.ts';
 import { TOURS } from './support/tour.ts';
 
@@ -51,7 +52,10 @@ for (const [device, options] of Object.entries(DEVICES)) {
             insets: { top: 47, bottom: 34 },
           });
         }
+        // A toast would cover the screen, and axe misjudges one that fades while it looks.
+        server.answer('/members/qualification/status', json(null));
         await tour(member, server, async (stop) => {
+          await expect(page.locator('ion-toast')).toHaveCount(0);
           await member.stillness();
           if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${device}/${stop}.png` });
           expect.soft(await overflowing(page), stop).toEqual([]);

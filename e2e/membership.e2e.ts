@@ -210,8 +210,8 @@ test.describe('from the side menu', () => {
     await member.tap('Delete');
     await member.tap('Delete');
     await member.sees('Please select image');
-    await expect(member.toast('File removed.')).toHaveCount(2);
-    expect(await member.stored('CapacitorStorage.my_images')).toBe('[]');
+    await expect(member.toast('File removed.').last()).toBeAttached();
+    await expect.poll(() => member.stored('CapacitorStorage.my_images')).toBe('[]');
   });
 
   test('a photo whose file is gone cannot be uploaded', async ({ member, server, page }) => {

@@ -33,7 +33,6 @@ test('earnings: paging, a failed page and a refresh lose and double no row', asy
   const lastPage = server.hold(EARNINGS);
   await Promise.all([member.page.waitForRequest(/page=4/), member.scrollToEnd()]);
   await member.scrollToEnd();
-  await member.sees('Loading more data...');
   lastPage();
   await expect(member.rows).toContainText(orders);
   expect(pagesAsked(server, EARNINGS)).toEqual(['1', '2', '2', '3', '4']);

@@ -143,14 +143,17 @@ export class Member {
     await expect(this.page.locator('ion-menu.show-menu')).toHaveCount(0);
   }
 
-  /** Scrolls away from the end and back, as the load-more control wants to see movement. */
+  /** Scrolls away from the end and back until the load-more control fires. */
   async scrollToEnd(): Promise<void> {
-    await expect(this.page.locator('.infinite-scroll-loading')).toHaveCount(0);
     await this.page.locator('ion-content.page').evaluate(async (content) => {
       const scroller = content.shadowRoot?.querySelector('.inner-scroll');
-      scroller?.scrollTo(0, 0);
-      await new Promise(requestAnimationFrame);
-      scroller?.scrollTo(0, scroller.scrollHeight);
+      const fired = new Promise((resolve) => content.addEventListener('ionInfinite', resolve));
+      const frame = () => new Promise(requestAnimationFrame).then(() => false);
+      do {
+        scroller?.scrollTo(0, 0);
+        await frame();
+        scroller?.scrollTo(0, scroller.scrollHeight);
+      } while (!(await Promise.race([fired, frame().then(frame)])));
     });
   }
 

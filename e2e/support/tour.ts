@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import { DEMO_EMAIL } from '../../stand-in/demo.ts';
 import { ANAS_CODE, ANAS_SECOND_CODE, BENS_CODE, type Member } from './member.ts';
 import { addPhoto, monthsAgo, REGISTRATION } from './samples.ts';
-import { json, type Server, silence } from './server.ts';
+import { type Server, silence } from './server.ts';
 
 /** Called at every stop of a tour, once what the name says is on screen. */
 type Look = (name: string) => Promise<void>;
@@ -59,8 +59,7 @@ export const TOURS: Record<string, Tour> = {
     await look('logout');
   },
 
-  async dashboard(member, server, look) {
-    server.answer('/members/qualification/status', json(null));
+  async dashboard(member, _server, look) {
     await member.returnTo('/account', { visit: '' });
     await member.sees('Hello, Ana Cruz!');
     await look('welcome');
@@ -82,8 +81,7 @@ export const TOURS: Record<string, Tour> = {
     await look('video');
   },
 
-  async frame(member, server, look) {
-    server.answer('/members/qualification/status', json(null));
+  async frame(member, _server, look) {
     await member.returnTo('/account', { 'member-code': ANAS_SECOND_CODE });
     await member.openMenu();
     await member.sees('Transaction History');
