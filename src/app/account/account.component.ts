@@ -235,14 +235,10 @@ export class AccountComponent implements OnInit {
   }
 
   private async presentAlertConfirm(): Promise<void> {
-    const answer = await this.overlays.alert({
+    const question = {
       header: 'Email Confirmation',
       message: 'Would you like to send verification email now?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', role: 'confirm' },
-      ],
-    });
-    if (answer === 'confirm') await this.auth.resend();
+    };
+    if (await this.overlays.confirm(question, ['Cancel', 'Yes'])) await this.auth.resend();
   }
 }

@@ -102,15 +102,12 @@ export class RequestPayoutComponent {
     }
     this.disable.set(true);
     run(async () => {
-      const answer = await this.overlays.alert({
-        message: 'Confirm encashment for this account?',
-        buttons: [
-          { text: 'No', role: 'cancel' },
-          { text: 'Yes', role: 'confirm' },
-        ],
-      });
-      if (answer === 'confirm') await this.finish(await this.members.requestPayout(payout));
-      else this.disable.set(false);
+      const question = { message: 'Confirm encashment for this account?' };
+      if (await this.overlays.confirm(question, ['No', 'Yes'])) {
+        await this.finish(await this.members.requestPayout(payout));
+      } else {
+        this.disable.set(false);
+      }
     });
   }
 

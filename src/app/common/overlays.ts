@@ -90,6 +90,15 @@ export class Overlays {
     return (await alert?.closed)?.role;
   }
 
+  /** True for the answer "Yes"; any other, or closing it some other way, counts as no. */
+  async confirm(
+    question: Pick<AlertOptions, 'header' | 'message'>,
+    answers: string[],
+  ): Promise<boolean> {
+    const buttons = answers.map((text) => ({ text, role: text === 'Yes' ? 'confirm' : 'cancel' }));
+    return (await this.alert({ ...question, buttons })) === 'confirm';
+  }
+
   notify(message: unknown): void {
     run(this.alert({ header: 'Notification', message: textOf(message), buttons: ['OK'] }));
   }

@@ -46,7 +46,6 @@ export class RewardsComponent implements OnInit {
   private readonly session = inject(Session);
   protected readonly navigation = inject(NavigationService);
 
-  private readonly lookup = new Latest();
   private readonly productLoad = new Latest();
   /** One claim at a time: until the reload, the cards still count the points it spends. */
   private isClaiming = false;
@@ -90,32 +89,30 @@ export class RewardsComponent implements OnInit {
     const member = this.member();
     if (!member || this.isClaiming || !isClaimable(product, this.standing())) return;
     this.isClaiming = true;
-    const asking = async () => {
-      const answer = await this.overlays.alert({
+    run(async () => {
+      const question = {
         header: textOf(product.title || product.sku),
         message: 'Claim this reward?',
-        buttons: [
-          { text: 'Yes', role: 'confirm' },
-          { text: 'Cancel', role: 'cancel' },
-        ],
-      });
-      if (answer === 'confirm') await this.claim(product, member);
-    };
-    run(asking().finally(() => (this.isClaiming = false)));
+      };
+      try {
+        if (await this.overlays.confirm(question, ['Yes', 'Cancel']))
+          await this.claim(product, member);
+      } finally {
+        this.isClaiming = false;
+      }
+    });
   }
 
   private enter(): void {
     this.member.set(undefined);
-    const request = this.members.findFromCode(this.session.memberCode, { plus_extras: '1' });
-    run(
-      this.lookup.apply(request, (member) => {
-        if (!isRecord(member)) return;
-        this.member.set(member);
-        this.standing.set(standingOf(member));
-        this.fetchProducts();
-      }),
-    );
     this.loadRewards(SEASONAL_REWARDS);
+    run(async () => {
+      const member = await this.members.findFromCode(this.session.memberCode, { plus_extras: '1' });
+      if (!isRecord(member)) return;
+      this.member.set(member);
+      this.standing.set(standingOf(member));
+      this.fetchProducts();
+    });
   }
 
   // Waits for the account: the lookup calls this again when it has answered.
