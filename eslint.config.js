@@ -12,10 +12,11 @@ const kitBarrel = {
   message: 'Import each kit component from its own entry, such as @ionic/angular/ion-button.',
 };
 const screens = { group: ['**/*.component'], message: 'Services know nothing of screens.' };
-const aboveCommon = {
-  regex: '^\\.\\./(?!platform/|app\\.models$|cash-cards/|\\.\\./(environments|testing)/)',
+/** @param {number} depth How many folders lie between the file and src/app. */
+const aboveCommon = (depth) => ({
+  regex: `^(\\.\\./){${depth}}(?!platform/|app\\.models$|cash-cards/|\\.\\./(environments|testing)/)`,
   message: 'Shared code knows nothing of screens or API areas.',
-};
+});
 const abovePlatform = { group: ['../*'], message: 'The platform layer knows nothing of the app.' };
 
 /** @type {(...patterns: object[]) => import('eslint').Linter.RulesRecord} */
@@ -52,7 +53,8 @@ export default defineConfig(
     },
   },
   { files: ['src/**/*.service.ts'], rules: forbid(plugins, screens) },
-  { files: ['src/app/common/*.ts'], rules: forbid(plugins, aboveCommon) },
+  { files: ['src/app/common/*.ts'], rules: forbid(plugins, aboveCommon(1)) },
+  { files: ['src/app/common/*/*.ts'], rules: forbid(plugins, aboveCommon(2)) },
   {
     files: ['src/app/platform/*.ts'],
     rules: { ...forbid(abovePlatform), 'no-console': 'off', 'no-restricted-globals': 'off' },

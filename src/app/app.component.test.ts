@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { address, elapse, setUpApp } from '../testing/app';
 import { fakePhone } from '../testing/phone';
 import { AppComponent } from './app.component';
-import { Overlays } from './common/overlays';
+import { Overlays } from './common/dialogs/overlays';
 
 async function start(providers: Provider[]) {
   const server = setUpApp(providers, { provide: ChangeDetectorRef, useValue: {} });

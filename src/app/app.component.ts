@@ -1,8 +1,8 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { environment } from '../environments/environment';
 import { AlertComponent } from './alert/alert.component';
+import { DEVICE_NOTICE, Overlays } from './common/dialogs/overlays';
 import { NavigationService } from './common/navigation';
-import { DEVICE_NOTICE, Overlays } from './common/overlays';
 import { textOf } from './common/values';
 import { Connectivity } from './platform/connectivity';
 import { Device } from './platform/device';

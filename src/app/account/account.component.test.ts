@@ -4,7 +4,7 @@ import { elapse, setUpApp } from '../../testing/app';
 import { fakePhone } from '../../testing/phone';
 import { AuthService } from '../auth/auth.service';
 import { CODE, VISIT } from '../common/constants';
-import { Overlays } from '../common/overlays';
+import { Overlays } from '../common/dialogs/overlays';
 import { run } from '../platform/diagnostics';
 import { AccountComponent } from './account.component';
 

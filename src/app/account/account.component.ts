@@ -13,10 +13,10 @@ import {
 import { AuthService } from '../auth/auth.service';
 import { currentAccount } from '../base/accounts';
 import { VISIT } from '../common/constants';
-import { FigureCardComponent } from '../common/figure-card.component';
+import { Overlays } from '../common/dialogs/overlays';
 import { NavigationService } from '../common/navigation';
-import { Overlays } from '../common/overlays';
-import { ScreenHeaderComponent } from '../common/screen-header.component';
+import { FigureCardComponent } from '../common/screens/figure-card.component';
+import { ScreenHeaderComponent } from '../common/screens/screen-header.component';
 import { Session } from '../common/session';
 import { SharedModule } from '../common/shared.module';
 import { isRecord, isSet, listOf, numberOf } from '../common/values';

@@ -2,7 +2,7 @@ import { Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Announcement } from '../app.models';
-import { injectClose } from '../common/overlays';
+import { injectClose } from '../common/dialogs/overlays';
 
 @Component({
   selector: 'app-notification-dialog',

@@ -2,8 +2,8 @@ import { Component, computed, inject, input } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ContentListing } from '../app.models';
-import { DialogHeaderComponent } from '../common/dialog-header.component';
-import { injectClose } from '../common/overlays';
+import { DialogHeaderComponent } from '../common/dialogs/dialog-header.component';
+import { injectClose } from '../common/dialogs/overlays';
 import { textOf } from '../common/values';
 import { readYouTubeLink } from './youtube';
 

@@ -2,8 +2,8 @@ import { Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { UserProfile } from '../app.models';
-import { LogoComponent } from '../common/logo.component';
-import { injectClose } from '../common/overlays';
+import { injectClose } from '../common/dialogs/overlays';
+import { LogoComponent } from '../common/screens/logo.component';
 import { SharedModule } from '../common/shared.module';
 import { AvatarComponent } from '../files/avatar.component';
 

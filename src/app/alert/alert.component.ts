@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { filter, take } from 'rxjs';
-import { injectClose } from '../common/overlays';
+import { injectClose } from '../common/dialogs/overlays';
 import { Connectivity } from '../platform/connectivity';
 import { run } from '../platform/diagnostics';
 

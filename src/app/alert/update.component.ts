@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { environment } from '../../environments/environment';
-import { LogoComponent } from '../common/logo.component';
-import { ScreenHeaderComponent } from '../common/screen-header.component';
+import { LogoComponent } from '../common/screens/logo.component';
+import { ScreenHeaderComponent } from '../common/screens/screen-header.component';
 import { Device } from '../platform/device';
 import { run } from '../platform/diagnostics';
 

@@ -7,12 +7,12 @@ import {
   User,
   UserProfile,
 } from '../app.models';
-import { Api, path, Reply } from '../common/api';
 import { CommonService } from '../common/common';
 import { CODE, KEY, RELOAD } from '../common/constants';
-import { BODY, LOGIN } from '../common/failures';
 import { NavigationService } from '../common/navigation';
 import { Session } from '../common/session';
+import { Api, path, Reply } from '../common/transport/api';
+import { BODY, LOGIN } from '../common/transport/failures';
 import { textOf } from '../common/values';
 import { Failure } from '../platform/diagnostics';
 import { SecretStore } from '../platform/secret-store';

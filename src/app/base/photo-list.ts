@@ -1,5 +1,5 @@
 import { inject, Service } from '@angular/core';
-import { parseJson } from '../common/failures';
+import { parseJson } from '../common/transport/failures';
 import { AsyncStore } from '../platform/async-store';
 import { log } from '../platform/diagnostics';
 import { Queue } from '../platform/queue';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { setUpApp } from '../../testing/app';
 import { Member } from '../app.models';
-import { draft } from '../common/draft';
+import { draft } from '../common/fields/draft';
 import { run } from '../platform/diagnostics';
 import { AddressCascade } from './address-cascade';
 

@@ -1,6 +1,6 @@
 import { computed, inject, signal } from '@angular/core';
 import { City, Country, Member } from '../app.models';
-import { Draft } from '../common/draft';
+import { Draft } from '../common/fields/draft';
 import { Query } from '../common/helper';
 import { Latest } from '../common/latest';
 import { listOf, readList } from '../common/values';

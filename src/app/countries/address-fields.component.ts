@@ -1,5 +1,5 @@
 import { booleanAttribute, Component, computed, input } from '@angular/core';
-import { namesOf, SelectFieldComponent } from '../common/select-field.component';
+import { namesOf, SelectFieldComponent } from '../common/fields/select-field.component';
 import { AddressCascade } from './address-cascade';
 
 @Component({

@@ -1,7 +1,7 @@
 import { inject, Service } from '@angular/core';
 import { City, Country, PayoutLocation, State } from '../app.models';
-import { Api, Reply } from '../common/api';
 import { Query } from '../common/helper';
+import { Api, Reply } from '../common/transport/api';
 
 @Service()
 export class CountryService {

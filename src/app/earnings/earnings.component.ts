@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { PagedList } from '../common/paged-list';
-import { PagedListComponent } from '../common/paged-list.component';
-import { ScreenHeaderComponent } from '../common/screen-header.component';
+import { PagedList } from '../common/lists/paged-list';
+import { PagedListComponent } from '../common/lists/paged-list.component';
+import { ScreenHeaderComponent } from '../common/screens/screen-header.component';
 import { SharedModule } from '../common/shared.module';
 import { MemberService } from '../members/member.service';
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AuthService } from '../auth/auth.service';
-import { LogoComponent } from '../common/logo.component';
+import { LogoComponent } from '../common/screens/logo.component';
 import { run } from '../platform/diagnostics';
 
 @Component({

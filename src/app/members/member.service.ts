@@ -23,9 +23,9 @@ import {
   TransferRequest,
   WeeklyEarnings,
 } from '../app.models';
-import { Api, path, Reply } from '../common/api';
-import { BARE, PASS_ON } from '../common/failures';
 import { Query, setNativeParams } from '../common/helper';
+import { Api, path, Reply } from '../common/transport/api';
+import { BARE, PASS_ON } from '../common/transport/failures';
 import { log } from '../platform/diagnostics';
 
 /** Null where no member code is known. */

@@ -1,7 +1,7 @@
 import { inject, Service } from '@angular/core';
 import { MenuItem } from '../app.models';
-import { Api, Reply } from '../common/api';
-import { PASS_ON } from '../common/failures';
+import { Api, Reply } from '../common/transport/api';
+import { PASS_ON } from '../common/transport/failures';
 
 @Service()
 export class MenuService {

@@ -13,11 +13,11 @@ import {
   switchMap,
 } from 'rxjs';
 import { GenealogyNode, MemberAccount } from '../app.models';
-import { Overlays } from '../common/overlays';
-import { ScreenHeaderComponent } from '../common/screen-header.component';
+import { Overlays } from '../common/dialogs/overlays';
+import { TextFieldComponent } from '../common/fields/text-field.component';
+import { ScreenHeaderComponent } from '../common/screens/screen-header.component';
 import { Session } from '../common/session';
 import { SharedModule } from '../common/shared.module';
-import { TextFieldComponent } from '../common/text-field.component';
 import { isRecord } from '../common/values';
 import { MemberService } from '../members/member.service';
 import { log, run } from '../platform/diagnostics';

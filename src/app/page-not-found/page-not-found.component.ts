@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LogoComponent } from '../common/logo.component';
+import { LogoComponent } from '../common/screens/logo.component';
 
 @Component({
   selector: 'app-page-not-found',

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Product } from '../app.models';
-import { Api, path, Reply } from '../common/api';
 import { Query } from '../common/helper';
+import { Api, path, Reply } from '../common/transport/api';
 
 @Injectable()
 export class ProductService {

@@ -2,14 +2,14 @@ import { Component, computed, inject, input, linkedSignal, model, signal } from 
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ItemClaim, MemberAccount, StatusReply, TransferRequest } from '../app.models';
-import { Reply } from '../common/api';
-import { BusyButtonComponent } from '../common/busy-button.component';
-import { DialogHeaderComponent } from '../common/dialog-header.component';
-import { injectClose, Overlays } from '../common/overlays';
+import { BusyButtonComponent } from '../common/actions/busy-button.component';
+import { Submission } from '../common/actions/submission';
+import { DialogHeaderComponent } from '../common/dialogs/dialog-header.component';
+import { injectClose, Overlays } from '../common/dialogs/overlays';
+import { SubmitDirective } from '../common/fields/submit.directive';
+import { TextFieldComponent } from '../common/fields/text-field.component';
 import { SharedModule } from '../common/shared.module';
-import { Submission } from '../common/submission';
-import { SubmitDirective } from '../common/submit.directive';
-import { TextFieldComponent } from '../common/text-field.component';
+import { Reply } from '../common/transport/api';
 import { numberOf, textOf } from '../common/values';
 import { MemberService } from '../members/member.service';
 

@@ -1,11 +1,11 @@
 import { Component, inject, OnInit, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ItemClaim, OrderItem } from '../app.models';
+import { Overlays } from '../common/dialogs/overlays';
+import { PagedList } from '../common/lists/paged-list';
+import { PagedListComponent } from '../common/lists/paged-list.component';
 import { NavigationService } from '../common/navigation';
-import { Overlays } from '../common/overlays';
-import { PagedList } from '../common/paged-list';
-import { PagedListComponent } from '../common/paged-list.component';
-import { ScreenHeaderComponent } from '../common/screen-header.component';
+import { ScreenHeaderComponent } from '../common/screens/screen-header.component';
 import { SharedModule } from '../common/shared.module';
 import { isSet } from '../common/values';
 import { MemberService } from '../members/member.service';

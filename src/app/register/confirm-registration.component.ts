@@ -3,13 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Member } from '../app.models';
-import { BusyButtonComponent } from '../common/busy-button.component';
-import { DialogHeaderComponent } from '../common/dialog-header.component';
+import { BusyButtonComponent } from '../common/actions/busy-button.component';
+import { Submission } from '../common/actions/submission';
+import { DialogHeaderComponent } from '../common/dialogs/dialog-header.component';
+import { injectClose } from '../common/dialogs/overlays';
 import { joinNames } from '../common/formats';
 import { NavigationService } from '../common/navigation';
-import { injectClose } from '../common/overlays';
 import { SharedModule } from '../common/shared.module';
-import { Submission } from '../common/submission';
 import { MemberService } from '../members/member.service';
 
 @Component({

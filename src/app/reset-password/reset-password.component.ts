@@ -4,12 +4,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PasswordReset } from '../app.models';
 import { AuthService } from '../auth/auth.service';
-import { draft } from '../common/draft';
-import { LogoComponent } from '../common/logo.component';
+import { Overlays } from '../common/dialogs/overlays';
+import { draft } from '../common/fields/draft';
+import { SubmitDirective } from '../common/fields/submit.directive';
+import { TextFieldComponent } from '../common/fields/text-field.component';
 import { NavigationService } from '../common/navigation';
-import { Overlays } from '../common/overlays';
-import { SubmitDirective } from '../common/submit.directive';
-import { TextFieldComponent } from '../common/text-field.component';
+import { LogoComponent } from '../common/screens/logo.component';
 import { isSuccess } from '../common/values';
 import { run } from '../platform/diagnostics';
 

@@ -7,9 +7,9 @@ import {
   RewardClaimLog,
   StatusReply,
 } from '../app.models';
-import { Api, path, Reply } from '../common/api';
-import { errorText } from '../common/failures';
 import { Query } from '../common/helper';
+import { Api, path, Reply } from '../common/transport/api';
+import { errorText } from '../common/transport/failures';
 
 const REWARDS_CATEGORY = '8';
 

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { RewardClaimLog } from '../app.models';
 import { NavigationService } from '../common/navigation';
-import { ScreenHeaderComponent } from '../common/screen-header.component';
+import { ScreenHeaderComponent } from '../common/screens/screen-header.component';
 import { Session } from '../common/session';
 import { SharedModule } from '../common/shared.module';
 import { listOf } from '../common/values';

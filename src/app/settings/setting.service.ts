@@ -1,6 +1,6 @@
 import { inject, Service } from '@angular/core';
-import { Api, Reply } from '../common/api';
-import { PASS_ON } from '../common/failures';
+import { Api, Reply } from '../common/transport/api';
+import { PASS_ON } from '../common/transport/failures';
 
 @Service()
 export class SettingService {

@@ -1,10 +1,10 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { UnilevelIncome, UnilevelTotals } from '../app.models';
-import { FigureCardComponent } from '../common/figure-card.component';
+import { SelectFieldComponent } from '../common/fields/select-field.component';
 import { Latest } from '../common/latest';
-import { ScreenHeaderComponent } from '../common/screen-header.component';
-import { SelectFieldComponent } from '../common/select-field.component';
+import { FigureCardComponent } from '../common/screens/figure-card.component';
+import { ScreenHeaderComponent } from '../common/screens/screen-header.component';
 import { Session } from '../common/session';
 import { SharedModule } from '../common/shared.module';
 import { readList } from '../common/values';

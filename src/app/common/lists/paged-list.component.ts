@@ -6,7 +6,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { arrowDown } from 'ionicons/icons';
-import { run } from '../platform/diagnostics';
+import { run } from '../../platform/diagnostics';
 import { LoadMoreDirective } from './load-more.directive';
 import { PagedList } from './paged-list';
 

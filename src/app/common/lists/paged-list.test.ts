@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { elapse, setUpApp, visit } from '../../testing/app';
-import { PagedReply } from '../app.models';
-import { run } from '../platform/diagnostics';
-import { Api } from './api';
-import { CODE, KEY } from './constants';
+import { elapse, setUpApp, visit } from '../../../testing/app';
+import { PagedReply } from '../../app.models';
+import { run } from '../../platform/diagnostics';
+import { CODE, KEY } from '../constants';
+import { Api } from '../transport/api';
 import { PagedList } from './paged-list';
 
 interface Row {

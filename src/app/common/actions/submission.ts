@@ -1,9 +1,9 @@
 import { inject, signal } from '@angular/core';
-import { StatusReply } from '../app.models';
-import { run } from '../platform/diagnostics';
-import { Reply } from './api';
-import { Overlays } from './overlays';
-import { isSuccess } from './values';
+import { StatusReply } from '../../app.models';
+import { run } from '../../platform/diagnostics';
+import { Overlays } from '../dialogs/overlays';
+import { Reply } from '../transport/api';
+import { isSuccess } from '../values';
 
 /** A dialog's requests, one at a time, with an alert for a refusal. Create it as a field there. */
 export class Submission {

@@ -1,6 +1,6 @@
-import { LoginReply } from '../app.models';
-import { Failure } from '../platform/diagnostics';
-import { textOf } from './values';
+import { LoginReply } from '../../app.models';
+import { Failure } from '../../platform/diagnostics';
+import { textOf } from '../values';
 
 /** Without a status when the request got no reply, or one that is not JSON. */
 export class HttpFailure extends Failure {

@@ -1,9 +1,9 @@
 import { computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { PagedReply } from '../app.models';
-import { run } from '../platform/diagnostics';
-import { Session } from './session';
-import { numberOf, readList } from './values';
+import { PagedReply } from '../../app.models';
+import { run } from '../../platform/diagnostics';
+import { Session } from '../session';
+import { numberOf, readList } from '../values';
 
 const REFRESH_DELAY = 2000;
 const LOAD_MORE_DELAY = 500;

@@ -1,10 +1,10 @@
 import { inject, Service } from '@angular/core';
-import { NativeHttp, NativeRequest } from '../platform/native-http';
-import { CommonService } from './common';
+import { NativeHttp, NativeRequest } from '../../platform/native-http';
+import { CommonService } from '../common';
+import { Query } from '../helper';
+import { Session } from '../session';
+import { textOf } from '../values';
 import { errorText, FailureFamily, HttpFailure, parseJson } from './failures';
-import { Query } from './helper';
-import { Session } from './session';
-import { textOf } from './values';
 
 /** A reply is delivered as it comes: its type says what to expect, not what is certain. */
 export type Reply<T> = Promise<T | null>;

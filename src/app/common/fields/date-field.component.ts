@@ -1,7 +1,7 @@
 import { Component, computed, signal } from '@angular/core';
+import { formatDate } from '../formats';
 import { DateWheelsComponent } from './date-wheels.component';
 import { Field } from './field';
-import { formatDate } from './formats';
 
 // The server may add a time to the day.
 const formatDay = (value: string, pattern: string) => formatDate(value.slice(0, 10), pattern);

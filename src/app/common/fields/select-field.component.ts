@@ -1,8 +1,8 @@
 import { booleanAttribute, Component, computed, input } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { listOf, textOf } from '../values';
 import { Field } from './field';
-import { listOf, textOf } from './values';
 
 export interface Choice {
   value: string;

@@ -9,9 +9,9 @@ import type {
   OverlayEventDetail,
   ToastOptions,
 } from '@ionic/core/components';
-import { run } from '../platform/diagnostics';
-import { Session } from './session';
-import { textOf } from './values';
+import { run } from '../../platform/diagnostics';
+import { Session } from '../session';
+import { textOf } from '../values';
 
 export interface DialogResult {
   action?: 'reload' | 'close';

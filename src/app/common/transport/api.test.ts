@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { address, failureOf, setUpApp, visit } from '../../testing/app';
-import { run } from '../platform/diagnostics';
+import { address, failureOf, setUpApp, visit } from '../../../testing/app';
+import { run } from '../../platform/diagnostics';
+import { KEY } from '../constants';
+import { setNativeParams } from '../helper';
 import { Api, path } from './api';
-import { KEY } from './constants';
 import { BARE, BODY, errorText, LOGIN, PASS_ON } from './failures';
-import { setNativeParams } from './helper';
 
 async function signedInAt(url: string) {
   localStorage.setItem(KEY, 'token-1');

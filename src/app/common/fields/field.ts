@@ -1,5 +1,5 @@
 import { booleanAttribute, Directive, input, output } from '@angular/core';
-import { textOf } from './values';
+import { textOf } from '../values';
 
 /**
  * What all form fields share. The kit reads `aria-label` once, when its control arrives in the

@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { fromEvent, merge } from 'rxjs';
-import { run } from '../platform/diagnostics';
+import { run } from '../../platform/diagnostics';
 
 export interface Extendable {
   rows(): unknown;

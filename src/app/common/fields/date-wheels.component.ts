@@ -13,7 +13,7 @@ import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import dayjs from 'dayjs';
-import { numberOf } from './values';
+import { numberOf } from '../values';
 
 const YEARS_OFFERED = 110;
 
