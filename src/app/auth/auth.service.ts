@@ -21,6 +21,9 @@ import { TextStore } from '../platform/text-store';
 /** How long a sign-out waits for the server before it moves on. The request itself goes on. */
 const LOGOUT_PATIENCE = 5000;
 
+/** A member who is already filling one of these is not sent back to a blank login screen. */
+const ENTRY_FORMS = ['/login', '/register', '/forgot-password', '/reset-password'];
+
 @Injectable()
 export class AuthService {
   private readonly api = inject(Api);
@@ -70,7 +73,7 @@ export class AuthService {
     // The server needs the token one last time, to revoke it.
     const headers = this.common.getHeaders();
     this.forgetMember();
-    this.session.signedOut.next();
+    this.session.end();
 
     const accepted = await Promise.race([
       this.api.tell('/auth/logout', headers),
@@ -78,7 +81,7 @@ export class AuthService {
     ]);
     if (!this.isLoggedIn) {
       this.forgetMember();
-      this.navigation.openRoot('/login');
+      if (!this.navigation.isAt(...ENTRY_FORMS)) this.navigation.openRoot('/login');
     }
     if (!accepted) throw new Failure('Error');
   }

@@ -9,8 +9,10 @@ import { CODE, KEY } from './constants';
 export class Session {
   private readonly secrets = inject(SecretStore);
   private readonly store = inject(TextStore);
+  private readonly endings = new Subject<void>();
+  private signOuts = 0;
 
-  readonly signedOut = new Subject<void>();
+  readonly signedOut = this.endings.asObservable();
 
   get token(): string | null {
     return this.secrets.get(KEY);
@@ -19,6 +21,18 @@ export class Session {
   /** The account that the member-area screens work on. */
   get memberCode(): string | null {
     return this.store.get(CODE);
+  }
+
+  /** Everything that was started before is void from here on. */
+  end(): void {
+    this.signOuts++;
+    this.endings.next();
+  }
+
+  /** Gives a test for whether the member has left since. A visitor who signs in has not. */
+  watchForSignOut(): () => boolean {
+    const { token, signOuts } = this;
+    return () => signOuts !== this.signOuts || (token !== null && token !== this.token);
   }
 
   /** Gives a test that holds until somebody signs in or out. */

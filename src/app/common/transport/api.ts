@@ -51,14 +51,14 @@ export class Api {
     path: Path,
     { family = errorText(), isPublic = false }: Options = {},
   ): Reply<T> {
-    const wasSignedIn = this.session.token !== null;
+    const hasLeft = this.session.watchForSignOut();
     const sameSession = this.session.watch();
     const fromDashboard = this.common.isAtDashboard();
 
     const outcome = await this.send({ ...request, headers: this.common.getHeaders() }, path);
 
     // The member who asked has left: the call never ends, so nothing of theirs is shown or stored.
-    if (wasSignedIn && !sameSession() && !isPublic) return new Promise(() => undefined);
+    if (hasLeft() && !isPublic) return new Promise(() => undefined);
 
     const reply = typeof outcome === 'string' ? parseJson(outcome) : undefined;
     if (reply !== undefined) return reply as T;
