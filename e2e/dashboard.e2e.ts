@@ -8,8 +8,6 @@ const WEEKLY = '/members/weekly/earnings';
 const ENCASH_ONE = '/members/process/request_payout';
 const ENCASH_ALL = '/members/request_process/encash_all';
 
-const wallet = (member: Member) => member.page.locator('.custom_header');
-
 test('the first sign-in welcomes the member, once', async ({ member, server, page }) => {
   await page.goto('/');
   await member.signIn();
@@ -24,7 +22,7 @@ test('the first sign-in welcomes the member, once', async ({ member, server, pag
   await expect(member.figure('Wealth Accumulated')).toContainText('₱13,500.00');
   await expect(member.figure('Left Points')).toContainText('2,640');
   await expect(page.getByRole('region', { name: 'All Account' })).toContainText('₱279,000.00');
-  await expect(wallet(member)).toHaveText(['₱18,250.75', '₱22,000.00']);
+  await expect(member.wallets).toHaveText(['₱18,250.75', '₱22,000.00']);
   expect(server.requests(WEEKLY)).toMatchObject([{ body: { member_code: ANAS_CODE } }]);
   expect(await member.stored('member-code')).toBe(ANAS_CODE);
 
@@ -61,7 +59,7 @@ test('switching account shows that account', async ({ member }) => {
   await member.tap('Switch account');
   await member.tap(ANAS_SECOND_CODE);
 
-  await expect(wallet(member)).toHaveText(['₱3,200.00', '₱22,000.00']);
+  await expect(member.wallets).toHaveText(['₱3,200.00', '₱22,000.00']);
   await expect(
     member.toast('This account is not qualified on monthly sharing.', 'danger'),
   ).toBeAttached();
@@ -118,7 +116,7 @@ test('a 400 leads to the dashboard, and no further', async ({ member, server }) 
 
 test('the next member finds nothing of the last', async ({ member, server, page }) => {
   await member.returnTo('/account');
-  await expect(wallet(member).first()).toHaveText('₱18,250.75');
+  await expect(member.wallets.first()).toHaveText('₱18,250.75');
   const anasProfile = { id: 1, accounts: [{ member_code: ANAS_CODE, total_funds: 1 }] };
   const lateReply = server.hold(PROFILE, json(anasProfile));
   const expire = server.hold('/list_of_payout_location', failure(401));
@@ -132,7 +130,7 @@ test('the next member finds nothing of the last', async ({ member, server, page 
   await expect(member.overlays).toHaveCount(0);
   await expect(member.field('Password')).toHaveValue('');
   await member.signIn(SECOND_EMAIL);
-  await expect(wallet(member)).toHaveText(['₱720.00', '₱720.00']);
+  await expect(member.wallets).toHaveText(['₱720.00', '₱720.00']);
 
   const arrived = page.waitForResponse(`**${PROFILE}`);
   lateReply();
@@ -170,7 +168,7 @@ test.describe('a payout', () => {
     await member.tap('Proceed');
     await member.closeWith('Yes');
     await expect(member.toast('has been received', 'success')).toBeAttached();
-    await expect(wallet(member)).toHaveText(['₱18,000.00', '₱21,749.25']);
+    await expect(member.wallets).toHaveText(['₱18,000.00', '₱21,749.25']);
     expect(server.requests(ENCASH_ONE).at(-1)?.body).toEqual({
       location: 'Cebu City',
       method: 'CHECK',
@@ -221,7 +219,7 @@ test.describe('a payout', () => {
 
     await member.tap('Proceed');
     await expect(member.toast('have been received', 'success')).toBeAttached();
-    await expect(wallet(member)).toHaveText(['₱0.00', '₱0.00']);
+    await expect(member.wallets).toHaveText(['₱0.00', '₱0.00']);
     expect(server.requests(ENCASH_ALL).at(-1)?.body).toEqual({
       location: 'Quezon City',
       method: 'CARD',

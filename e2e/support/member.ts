@@ -67,6 +67,11 @@ export class Member {
     return this.page.locator('[role=row]:not(.captions), .log');
   }
 
+  /** The dashboard's funds: of the account, and of all accounts. */
+  get wallets(): Locator {
+    return this.page.locator('.custom_header');
+  }
+
   button(name: string | RegExp): Locator {
     return this.front.getByRole('button', { name, exact: true });
   }
@@ -95,6 +100,21 @@ export class Member {
 
   async tap(name: string | RegExp): Promise<void> {
     await this.button(name).first().click();
+  }
+
+  /** Taps again before the app has had the time to answer the first tap. */
+  async tapTwice(name: string | RegExp): Promise<void> {
+    const button = this.button(name).first();
+    await button.click({ trial: true });
+    await button.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+  }
+
+  /** Taps where a button is, whether or not it is ready for that. */
+  async tapOver(name: string): Promise<void> {
+    await this.button(name).first().click({ force: true });
   }
 
   /** Taps a button that closes its overlay, and waits until that has gone. */

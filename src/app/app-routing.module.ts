@@ -13,14 +13,17 @@ import { ForgotPasswordComponent } from './forgot-password/forgot-password.compo
 import { LoginModule } from './login/login.module';
 import { LogoutComponent } from './logout/logout.component';
 import { PageNotFoundComponent } from './page-not-found/page-not-found.component';
-import { ResetPasswordComponent } from './reset-password/reset-password.component';
 
-// Screens that bring parts of the UI kit with them are preloaded like sections, for a quick start.
+// Screens that bring more code with them are preloaded like sections, for a quick start.
 const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/login' },
   { path: 'account', loadChildren: () => import('./base/base.module').then((m) => m.BaseModule) },
   { path: 'lock-account', component: LockAccountComponent },
-  { path: 'reset-password', component: ResetPasswordComponent },
+  {
+    path: 'reset-password',
+    loadComponent: () =>
+      import('./reset-password/reset-password.component').then((m) => m.ResetPasswordComponent),
+  },
   { path: 'forgot-password', component: ForgotPasswordComponent },
   {
     path: 'new-update-notification',

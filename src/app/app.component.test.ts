@@ -8,7 +8,7 @@ import { Overlays } from './common/dialogs/overlays';
 
 async function start(providers: Provider[]) {
   const server = setUpApp(providers, { provide: ChangeDetectorRef, useValue: {} });
-  const alert = vi.spyOn(TestBed.inject(Overlays), 'alert').mockResolvedValue(undefined);
+  const alert = vi.spyOn(TestBed.inject(Overlays), 'alert').mockReturnValue();
   TestBed.runInInjectionContext(() => new AppComponent());
   await elapse();
   return { server, alert };

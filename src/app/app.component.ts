@@ -61,7 +61,7 @@ export class AppComponent {
   }
 
   private showAlert(): void {
-    run(this.overlays.dialog(AlertComponent, 'Error Connection', {}, { cssClass: DEVICE_NOTICE }));
+    this.overlays.notice(AlertComponent, 'Error Connection', {}, { cssClass: DEVICE_NOTICE });
   }
 
   private async setupPush(): Promise<void> {
@@ -79,8 +79,12 @@ export class AppComponent {
   }
 
   private showNotificationAlert(title: string | undefined, msg: string | undefined, task: string) {
-    const alert = { header: title, subHeader: msg, buttons: [task], cssClass: DEVICE_NOTICE };
-    run(this.overlays.alert(alert));
+    this.overlays.alert({
+      header: title,
+      subHeader: msg,
+      buttons: [task],
+      cssClass: DEVICE_NOTICE,
+    });
   }
 
   // The kit closes the menu and dismissible overlays itself; the others must hold the screen still.

@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { environment } from '../../environments/environment';
@@ -12,8 +12,10 @@ import {
 } from '../app.models';
 import { AuthService } from '../auth/auth.service';
 import { currentAccount } from '../base/accounts';
+import { reloadAfter } from '../common/actions/actions';
 import { VISIT } from '../common/constants';
 import { Overlays } from '../common/dialogs/overlays';
+import { Latest } from '../common/latest';
 import { NavigationService } from '../common/navigation';
 import { FigureCardComponent } from '../common/screens/figure-card.component';
 import { ScreenHeaderComponent } from '../common/screens/screen-header.component';
@@ -71,6 +73,7 @@ const NOT_QUALIFIED = {
 export class AccountComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly content = inject(ContentService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly device = inject(Device);
   private readonly members = inject(MemberService);
   private readonly navigation = inject(NavigationService);
@@ -79,6 +82,9 @@ export class AccountComponent implements OnInit {
   private readonly session = inject(Session);
   private readonly store = inject(TextStore);
 
+  private readonly fundsLoad = new Latest();
+  /** Moves on when a payout dialog closes or a payout is made: earlier taps no longer count. */
+  private payoutRound = 0;
   private memberCode: string | null = null;
   private accounts: MemberAccount[] = [];
   private readonly account = signal<WeeklyEarnings | null>({});
@@ -107,6 +113,10 @@ export class AccountComponent implements OnInit {
 
   constructor() {
     if (!this.auth.isLoggedIn) this.navigation.openRoot('/login');
+    reloadAfter(['payout'], () => {
+      this.payoutRound++;
+      run(this.getFunds());
+    });
   }
 
   ngOnInit(): void {
@@ -116,10 +126,14 @@ export class AccountComponent implements OnInit {
     run(this.getFunds());
   }
 
+  // Every tap asks anew, in case an earlier request hangs. The first reply opens the dialog.
   protected initReqPayout(): void {
+    const round = this.payoutRound;
     run(async () => {
       this.accounts = listOf((await this.auth.profile())?.accounts);
+      if (round !== this.payoutRound || this.destroyRef.destroyed) return;
       await this.showMdl();
+      this.payoutRound++;
     });
   }
 
@@ -192,9 +206,12 @@ export class AccountComponent implements OnInit {
   private async getFunds(): Promise<void> {
     this.funds.set(0);
     this.totalFunds.set(0);
-    const profile = await this.auth.profile();
-    if (!isRecord(profile)) return;
+    await this.fundsLoad.apply(this.auth.profile(), (profile) => {
+      if (isRecord(profile)) this.showProfile(profile);
+    });
+  }
 
+  private showProfile(profile: UserProfile): void {
     const accounts = listOf(profile.accounts);
     this.profile.set(profile);
     this.totalFunds.set(accounts.reduce((sum, each) => sum + numberOf(each.total_funds), 0));
@@ -204,7 +221,7 @@ export class AccountComponent implements OnInit {
       this.showWelcomeMdl(profile);
       this.store.set(VISIT, 'yes');
     }
-    await this.initNotification(profile);
+    run(this.initNotification(profile));
   }
 
   private async initNotification(profile: UserProfile): Promise<void> {
@@ -217,28 +234,29 @@ export class AccountComponent implements OnInit {
 
   private showNotificationMdl(content: Announcement): void {
     const options = { backdropDismiss: true, cssClass: 'dimmed' };
-    run(this.overlays.dialog(NotificationDialogComponent, 'Announcement', { content }, options));
+    this.overlays.notice(NotificationDialogComponent, 'Announcement', { content }, options);
   }
 
   private showWelcomeMdl(profile: UserProfile): void {
-    run(this.overlays.dialog(WelcomeComponent, 'Welcome', { profile }, { backdropDismiss: true }));
+    this.overlays.notice(WelcomeComponent, 'Welcome', { profile }, { backdropDismiss: true });
   }
 
   private showVideoMdl(training: Training): void {
     run(this.overlays.dialog(VideoComponent, 'Training Video', { training }));
   }
 
-  private async showMdl(): Promise<void> {
+  private showMdl(): Promise<void> {
     const props = { accounts: this.accounts, action: 'view' };
-    const result = await this.overlays.dialog(RequestPayoutComponent, 'Request Payout', props);
-    if (result?.action === 'reload') await this.getFunds();
+    return this.overlays.dialog(RequestPayoutComponent, 'Request Payout', props);
   }
 
   private async presentAlertConfirm(): Promise<void> {
-    const question = {
+    const isWanted = await this.overlays.confirm({
       header: 'Email Confirmation',
       message: 'Would you like to send verification email now?',
-    };
-    if (await this.overlays.confirm(question, ['Cancel', 'Yes'])) await this.auth.resend();
+      answers: ['Cancel', 'Yes'],
+      consent: 'Yes',
+    });
+    if (isWanted) await this.auth.resend();
   }
 }

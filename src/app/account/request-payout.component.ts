@@ -3,7 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { MemberAccount, Payout, StatusReply } from '../app.models';
+import { MemberAccount, Payout } from '../app.models';
+import { Action } from '../common/actions/action';
+import { ConfirmingDirective } from '../common/dialogs/confirming.directive';
 import { DialogHeaderComponent } from '../common/dialogs/dialog-header.component';
 import { injectClose, Overlays } from '../common/dialogs/overlays';
 import { draft } from '../common/fields/draft';
@@ -11,7 +13,7 @@ import { Choice, namesOf, SelectFieldComponent } from '../common/fields/select-f
 import { SubmitDirective } from '../common/fields/submit.directive';
 import { TextFieldComponent } from '../common/fields/text-field.component';
 import { formatMoney } from '../common/formats';
-import { isSuccess, numberOf, readNumber, textOf } from '../common/values';
+import { numberOf, readNumber, textOf } from '../common/values';
 import { CountryService } from '../countries/country.service';
 import { MemberService } from '../members/member.service';
 import { run } from '../platform/diagnostics';
@@ -22,6 +24,7 @@ const SINGLE = 'Single Encashment';
 @Component({
   selector: 'app-request-payout',
   imports: [
+    ConfirmingDirective,
     DialogHeaderComponent,
     IonButton,
     IonContent,
@@ -44,6 +47,13 @@ export class RequestPayoutComponent {
   readonly action = input<string>();
 
   protected readonly closeModal = injectClose();
+  // One for both segments, since they draw on the same funds.
+  private readonly encashment = new Action('payout', {
+    finish: this.closeModal,
+    report: (reply, isAccepted) =>
+      this.showToast(reply?.message, isAccepted ? 'success' : 'danger'),
+  });
+
   protected readonly segments = [MULTIPLE, SINGLE];
   protected readonly methods: Choice[] = [
     { value: 'CHECK', label: 'Check' },
@@ -55,8 +65,7 @@ export class RequestPayoutComponent {
   protected readonly cities = signal<string[]>([]);
   protected readonly subtitle = signal(MULTIPLE);
   protected readonly confirmed = signal(false);
-  /** Stays on after a failed request: it may have been carried out, and a retry could pay twice. */
-  protected readonly disable = signal(false);
+  protected readonly disable = this.encashment.isBusy;
 
   protected readonly isSingle = computed(() => this.subtitle() === SINGLE);
   protected readonly balances = computed(() =>
@@ -88,9 +97,8 @@ export class RequestPayoutComponent {
   }
 
   protected enCashAll(): void {
-    if (this.disable() || !this.validatePayout()) return;
-    this.disable.set(true);
-    run(async () => this.finish(await this.members.requestEncashAll(this.payout())));
+    if (this.validatePayout())
+      this.encashment.send(() => this.members.requestEncashAll(this.payout()));
   }
 
   protected process(): void {
@@ -100,14 +108,13 @@ export class RequestPayoutComponent {
       this.showToast('Complete all fields!');
       return;
     }
-    this.disable.set(true);
     run(async () => {
-      const question = { message: 'Confirm encashment for this account?' };
-      if (await this.overlays.confirm(question, ['No', 'Yes'])) {
-        await this.finish(await this.members.requestPayout(payout));
-      } else {
-        this.disable.set(false);
-      }
+      const isWanted = await this.overlays.confirm({
+        message: 'Confirm encashment for this account?',
+        answers: ['No', 'Yes'],
+        consent: 'Yes',
+      });
+      if (isWanted) this.encashment.send(() => this.members.requestPayout(payout));
     });
   }
 
@@ -119,12 +126,6 @@ export class RequestPayoutComponent {
     if (this.payout.has('location')) return true;
     this.showToast('Please select your pick-up location.');
     return false;
-  }
-
-  private async finish(reply: StatusReply | null): Promise<void> {
-    if (isSuccess(reply)) await this.closeModal({ action: 'reload' });
-    this.showToast(reply?.message, isSuccess(reply) ? 'success' : 'danger');
-    this.disable.set(false);
   }
 
   private showToast(text: unknown, color = 'danger'): void {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnInit, signal, viewChild } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,14 +11,19 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../environments/environment';
 import { MemberAccount, MenuItem, UserProfile } from '../app.models';
 import { AuthService } from '../auth/auth.service';
+import { reloadAfter } from '../common/actions/actions';
 import { CODE } from '../common/constants';
-import { DialogResult, Overlays } from '../common/dialogs/overlays';
+import { Overlays } from '../common/dialogs/overlays';
+import { Latest } from '../common/latest';
 import { NavigationService } from '../common/navigation';
 import { Session } from '../common/session';
 import { SharedModule } from '../common/shared.module';
 import { isRecord, readList, textOf } from '../common/values';
 import { AvatarComponent } from '../files/avatar.component';
-import { ListsOfAccountsComponent } from '../lists-of-accounts/lists-of-accounts.component';
+import {
+  ListsOfAccountsComponent,
+  SWITCHED,
+} from '../lists-of-accounts/lists-of-accounts.component';
 import { MenuService } from '../menus/menu.service';
 import { run } from '../platform/diagnostics';
 import { TextStore } from '../platform/text-store';
@@ -60,6 +65,8 @@ export class BaseComponent implements OnInit {
   private readonly session = inject(Session);
   private readonly store = inject(TextStore);
 
+  private readonly menu = viewChild.required(IonMenu);
+  private readonly profileLoad = new Latest();
   private accounts: MemberAccount[] | undefined = [];
   protected readonly profile = signal<UserProfile | undefined>(undefined);
   protected readonly primary = signal<MemberAccount>({});
@@ -68,6 +75,11 @@ export class BaseComponent implements OnInit {
 
   protected get currentMemberCode(): string | null {
     return this.session.memberCode;
+  }
+
+  constructor() {
+    // A slot may have become one of the member's accounts, or got another package.
+    reloadAfter(['profile', 'photo', 'slot'], () => run(this.getProfile()));
   }
 
   ngOnInit(): void {
@@ -89,7 +101,18 @@ export class BaseComponent implements OnInit {
 
   protected listOfAccounts(event: Event): void {
     const props = { accounts: this.accounts, primary: this.primary() };
-    this.overlays.popover(ListsOfAccountsComponent, 'Your Accounts', props, event);
+    run(async () => {
+      const role = await this.overlays.popover(
+        ListsOfAccountsComponent,
+        'Your Accounts',
+        props,
+        event,
+      );
+      if (role !== SWITCHED) return;
+      this.chooseAccount();
+      this.navigation.reopen();
+      await this.menu().close();
+    });
   }
 
   protected viewProfile(): void {
@@ -97,26 +120,22 @@ export class BaseComponent implements OnInit {
   }
 
   protected showPhotoMdl(): void {
-    this.reloadAfter(
-      this.overlays.dialog(PhotoComponent, 'Your Photo', { profile: this.profile() }),
-    );
+    run(this.overlays.dialog(PhotoComponent, 'Your Photo', { profile: this.profile() }));
   }
 
   private showMdl(detail: MemberAccount, action: string): void {
-    this.reloadAfter(this.overlays.dialog(ProfileComponent, 'Profile', { detail, action }));
+    run(this.overlays.dialog(ProfileComponent, 'Profile', { detail, action }));
   }
 
-  private reloadAfter(dialog: Promise<DialogResult | undefined>): void {
-    run(async () => {
-      if ((await dialog)?.action === 'reload') await this.getProfile();
+  private getProfile(): Promise<void> {
+    return this.profileLoad.apply(this.auth.profile(), (profile) => {
+      this.profile.set(isRecord(profile) ? profile : undefined);
+      this.accounts = readList(profile?.accounts);
+      this.chooseAccount();
     });
   }
 
-  private async getProfile(): Promise<void> {
-    const profile = await this.auth.profile();
-    this.profile.set(isRecord(profile) ? profile : undefined);
-    this.accounts = readList(profile?.accounts);
-
+  private chooseAccount(): void {
     const current = currentAccount(this.accounts ?? [], this.session.memberCode);
     if (current?.member_code) this.store.set(CODE, current.member_code);
     if (current || !this.accounts) this.primary.set(current ?? {});

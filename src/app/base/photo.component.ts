@@ -6,12 +6,14 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
 import { StatusReply, UserProfile } from '../app.models';
+import { Action } from '../common/actions/action';
 import { DialogHeaderComponent } from '../common/dialogs/dialog-header.component';
 import { injectClose, Overlays } from '../common/dialogs/overlays';
 import { Session } from '../common/session';
+import { Reply } from '../common/transport/api';
 import { isSuccess } from '../common/values';
 import { Device } from '../platform/device';
-import { log, run } from '../platform/diagnostics';
+import { Failure, log, run } from '../platform/diagnostics';
 import { Pictures, PictureSource } from '../platform/pictures';
 import { PhotoList } from './photo-list';
 
@@ -41,6 +43,13 @@ export class PhotoComponent implements OnInit, OnDestroy {
 
   protected readonly closeModal = injectClose();
   protected readonly images = signal<Photo[]>([]);
+  private readonly upload = new Action('photo', {
+    retry: 'after a failure',
+    finish: () => this.session.wait(CLOSE_DELAY).then(this.closeModal),
+    report: (_, isAccepted) => {
+      if (!isAccepted) this.presentToast('File upload failed.');
+    },
+  });
   private lastTimestamp = 0;
 
   ngOnInit(): void {
@@ -69,10 +78,11 @@ export class PhotoComponent implements OnInit, OnDestroy {
   }
 
   protected startUpload(photo: Photo): void {
-    run(async () => {
+    this.upload.send(async () => {
       const form = await this.readFile(photo.name).catch(() => undefined);
-      if (form) await this.uploadImageData(form);
-      else this.presentToast('Error while reading file.');
+      if (form) return this.uploadImageData(form);
+      this.presentToast('Error while reading file.');
+      throw new Failure('Unreadable file');
     });
   }
 
@@ -129,15 +139,11 @@ export class PhotoComponent implements OnInit, OnDestroy {
     return form;
   }
 
-  private async uploadImageData(form: FormData): Promise<void> {
-    const upload = this.http.post<StatusReply | null>('/members/mobile_upload', form);
-    if (!isSuccess(await this.overlays.whileLoading(() => firstValueFrom(upload)))) {
-      this.presentToast('File upload failed.');
-      return;
-    }
-    this.presentToast('File upload complete.');
-    await this.session.wait(CLOSE_DELAY);
-    await this.closeModal({ action: 'reload' });
+  private async uploadImageData(form: FormData): Reply<StatusReply> {
+    const request = this.http.post<StatusReply | null>('/members/mobile_upload', form);
+    const reply = await this.overlays.whileLoading(() => firstValueFrom(request));
+    if (isSuccess(reply)) this.presentToast('File upload complete.');
+    return reply;
   }
 
   private presentToast(text: string): void {

@@ -1,8 +1,10 @@
 import { Component, computed, inject, input, model, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Member, MemberAccount } from '../app.models';
+import { Member, MemberAccount, StatusReply } from '../app.models';
 import { AuthService } from '../auth/auth.service';
+import { Action } from '../common/actions/action';
+import { reloadAfter } from '../common/actions/actions';
 import { DialogHeaderComponent } from '../common/dialogs/dialog-header.component';
 import { injectClose, Overlays } from '../common/dialogs/overlays';
 import { DateFieldComponent } from '../common/fields/date-field.component';
@@ -11,8 +13,9 @@ import { SelectFieldComponent } from '../common/fields/select-field.component';
 import { StreetFieldComponent } from '../common/fields/street-field.component';
 import { SubmitDirective } from '../common/fields/submit.directive';
 import { TextFieldComponent } from '../common/fields/text-field.component';
+import { Latest } from '../common/latest';
 import { failureText } from '../common/transport/failures';
-import { isRecord, isRefusal, isSuccess } from '../common/values';
+import { isRecord, isRefusal } from '../common/values';
 import { AddressCascade } from '../countries/address-cascade';
 import { AddressFieldsComponent } from '../countries/address-fields.component';
 import { CountryService } from '../countries/country.service';
@@ -47,6 +50,18 @@ export class ProfileComponent implements OnInit {
   readonly action = model<keyof typeof HEADINGS>('view');
 
   protected readonly closeModal = injectClose();
+  private readonly profileLoad = new Latest();
+  private readonly profileUpdate = new Action('profile', {
+    retry: 'at any time',
+    report: (reply, isAccepted) => this.answerForm(reply, isAccepted),
+  });
+  private readonly passwordChange = new Action('password', {
+    accepts: (reply) => !isRefusal(reply),
+    retry: 'after a failure',
+    report: (reply, isAccepted) => this.answerForm(reply, isAccepted),
+    reportFailure: (failure) => this.overlays.notify(failureText(failure)),
+  });
+
   protected readonly gender = GENDERS;
   protected readonly marital = MARITAL_STATUSES;
 
@@ -71,6 +86,12 @@ export class ProfileComponent implements OnInit {
       this.confirm_password() === this.new_password(),
   );
 
+  constructor() {
+    reloadAfter(['profile'], () => {
+      if (this.disabled()) run(this.getProfile().then(() => this.address.loadCities()));
+    });
+  }
+
   ngOnInit(): void {
     run(async () => {
       await Promise.all([this.getProfile(), this.address.getCountries({ list: true })]);
@@ -87,37 +108,32 @@ export class ProfileComponent implements OnInit {
   }
 
   protected updateProfile(member: Member): void {
-    if (!this.canUpdateProfile()) return;
-    run(async () => {
-      const reply = await this.members.update(member);
-      if (isSuccess(reply)) await this.closeModal({ action: 'reload' });
-      else this.overlays.notify(reply?.message);
-    });
+    if (this.canUpdateProfile()) this.profileUpdate.send(() => this.members.update(member));
   }
 
   protected updatePassword(current_password: string, new_password: string): void {
     if (!this.canUpdatePassword()) return;
-    run(async () => {
-      try {
-        const change = { current_password, new_password, confirm_new_password: new_password };
-        const reply = await this.auth.updatePassword(change);
-        if (isRefusal(reply)) this.overlays.notify(reply?.message);
-        else await this.closeModal({ action: 'close' });
-      } catch (failure) {
-        this.overlays.notify(failureText(failure));
-      }
-    });
+    const change = { current_password, new_password, confirm_new_password: new_password };
+    this.passwordChange.send(() => this.auth.updatePassword(change));
   }
 
-  private async getProfile(): Promise<void> {
-    const profile = await this.auth.profile();
-    if (!isRecord(profile?.member)) return;
-    // Every field stays in the record, also those unknown here: an update sends them all back.
-    this.member.set({
-      ...profile.member,
-      email: profile.email,
-      state: profile.member.states ?? '',
+  // Only the form that was sent closes. One opened since holds something that was never saved.
+  private answerForm(reply: StatusReply | null, isAccepted: boolean): void {
+    if (isAccepted) run(this.closeModal());
+    else this.overlays.notify(reply?.message);
+  }
+
+  private getProfile(): Promise<void> {
+    return this.profileLoad.apply(this.auth.profile(), (profile) => {
+      // Once the member is editing, the record is theirs.
+      if (!isRecord(profile?.member) || !this.disabled()) return;
+      // Every field stays in the record, also those unknown here: an update sends them all back.
+      this.member.set({
+        ...profile.member,
+        email: profile.email,
+        state: profile.member.states ?? '',
+      });
+      this.isLoaded.set(true);
     });
-    this.isLoaded.set(true);
   }
 }

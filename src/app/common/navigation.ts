@@ -63,6 +63,16 @@ export class NavigationService {
     run(this.router.navigateByUrl(url, { replaceUrl: true }));
   }
 
+  /** Like `openRoot`, for a late reply: a member who has left `from` meanwhile stays put. */
+  moveOn(from: string, url: string): void {
+    if (this.isAt(from)) this.openRoot(url);
+  }
+
+  /** Enters the screen shown anew, unless the member is on the way to another. */
+  reopen(): void {
+    if (!this.router.currentNavigation()) run(this.router.navigateByUrl(this.router.url));
+  }
+
   /** False when the screen shown is a root. */
   back(): boolean {
     if (this.stepsFromRoot === 0) return false;

@@ -2,6 +2,7 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Announcement, UserProfile } from '../app.models';
 import { AuthService } from '../auth/auth.service';
+import { Overlays } from '../common/dialogs/overlays';
 import { listOf } from '../common/values';
 import { Device } from '../platform/device';
 import { log, run } from '../platform/diagnostics';
@@ -21,10 +22,12 @@ export class LockAccountComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly content = inject(ContentService);
   private readonly device = inject(Device);
+  private readonly overlays = inject(Overlays);
 
   protected readonly detail = signal<Announcement | undefined>(undefined);
 
   ngOnInit(): void {
+    this.overlays.closeForLock();
     run(async () => {
       await this.device.ready();
       this.device.onBackButton(ABOVE_ALL_OTHER_HANDLERS, () => undefined);

@@ -1,4 +1,5 @@
 import { AfterViewInit, Component, inject, OnInit } from '@angular/core';
+import { reloadAfter } from '../common/actions/actions';
 import { PagedList } from '../common/lists/paged-list';
 import { PagedListComponent } from '../common/lists/paged-list.component';
 import { PackageTypePipe } from '../common/package.pipe';
@@ -19,6 +20,10 @@ export class DistributorsComponent implements OnInit, AfterViewInit {
 
   protected readonly list = new PagedList((query) => this.members.getDistributors(query));
   protected readonly distributors = this.list.rows;
+
+  constructor() {
+    reloadAfter(['slot']);
+  }
 
   ngOnInit(): void {
     this.list.load();

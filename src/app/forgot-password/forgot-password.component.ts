@@ -38,14 +38,14 @@ export class ForgotPasswordComponent implements OnInit {
 
   protected reset({ email }: User): void {
     if (!email) {
-      this.overlays.notify('Please enter your valid e-mail');
+      this.overlays.refuseInput('Please enter your valid e-mail');
       return;
     }
     run(async () => {
       const reply = await this.auth.reset(email);
       if (isSuccess(reply)) {
         this.user.set({});
-        this.navigation.openRoot('/account');
+        this.navigation.moveOn('/forgot-password', '/account');
       } else {
         this.overlays.notify(reply?.message);
       }

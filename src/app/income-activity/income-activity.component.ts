@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IncomeLog, MemberAccount } from '../app.models';
+import { reloadAfter } from '../common/actions/actions';
 import { Query } from '../common/helper';
 import { Extendable, LoadMoreDirective } from '../common/lists/load-more.directive';
 import { ScreenHeaderComponent } from '../common/screens/screen-header.component';
@@ -43,6 +44,10 @@ export class IncomeActivityComponent implements OnInit {
     hasMore: () => this.nextPage() > 0,
     loadData: () => this.appendLogs(),
   };
+
+  constructor() {
+    reloadAfter(['payout', 'reward']);
+  }
 
   ngOnInit(): void {
     run(async () => {

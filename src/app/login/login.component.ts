@@ -35,13 +35,13 @@ export class LoginComponent {
 
   protected login(user: User): void {
     if (!user.email || !user.password) {
-      this.overlays.notify('Please enter your e-mail and password!');
+      this.overlays.refuseInput('Please enter your e-mail and password!');
       return;
     }
     run(async () => {
       try {
         const reply = await this.auth.login(user);
-        if (reply?.token) this.navigation.openRoot('/account');
+        if (reply?.token) this.navigation.moveOn('/login', '/account');
         else this.overlays.notify(REFUSED);
       } catch (failure) {
         this.overlays.notify(

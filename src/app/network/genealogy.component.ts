@@ -1,10 +1,11 @@
 import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AddAccountRequest, MemberAccount, StatusReply } from '../app.models';
+import { AddAccountRequest, MemberAccount } from '../app.models';
 import { CommonService } from '../base/common.service';
+import { Action } from '../common/actions/action';
 import { BusyButtonComponent } from '../common/actions/busy-button.component';
-import { Submission } from '../common/actions/submission';
+import { ConfirmingDirective } from '../common/dialogs/confirming.directive';
 import { DialogHeaderComponent } from '../common/dialogs/dialog-header.component';
 import { injectClose } from '../common/dialogs/overlays';
 import { SubmitDirective } from '../common/fields/submit.directive';
@@ -36,6 +37,7 @@ class Lookup {
   selector: 'app-genealogy',
   imports: [
     BusyButtonComponent,
+    ConfirmingDirective,
     DialogHeaderComponent,
     IonButton,
     IonContent,
@@ -50,7 +52,6 @@ class Lookup {
 export class GenealogyComponent implements OnInit {
   private readonly members = inject(MemberService);
   private readonly navigation = inject(NavigationService);
-  private readonly submission = new Submission();
 
   /** The slot's member code; empty for an empty slot. */
   readonly name = input.required<string>();
@@ -58,6 +59,13 @@ export class GenealogyComponent implements OnInit {
   readonly upline = input.required<string>();
 
   protected readonly closeModal = injectClose();
+  private readonly slotChange = new Action('slot', {
+    target: () => `${this.upline()} ${this._position()}`,
+    finish: async () => {
+      await this.closeModal();
+      if (this.navigation.isAt(GENEALOGY)) this.navigation.open(GENEALOGY);
+    },
+  });
   protected readonly file_path = inject(CommonService).filePath('/uploads/profiles/');
 
   protected readonly action = signal<'all' | 'tap up' | 'confirmation'>('all');
@@ -66,7 +74,7 @@ export class GenealogyComponent implements OnInit {
   protected readonly refCode = signal('');
   protected readonly pinCode = signal('');
   protected readonly sponsor = signal('');
-  protected readonly isBusy = this.submission.isBusy;
+  protected readonly isBusy = this.slotChange.isBusy;
   protected readonly _upline = new Lookup();
   protected readonly _sponsor = new Lookup();
 
@@ -100,7 +108,7 @@ export class GenealogyComponent implements OnInit {
 
   protected processTapUp(): void {
     const request = { account: this.name(), ref_code: this.refCode(), pin_code: this.pinCode() };
-    this.changeTree(() => this.members.tapUpAccount(request));
+    this.slotChange.send(() => this.members.tapUpAccount(request));
   }
 
   protected confirmAddAccount(): void {
@@ -115,18 +123,11 @@ export class GenealogyComponent implements OnInit {
   }
 
   protected doAddAccount(): void {
-    this.changeTree(() => this.members.addAccount(this._submitted()));
+    this.slotChange.send(() => this.members.addAccount(this._submitted()));
   }
 
   private async getMemberAccount(): Promise<void> {
     const reply = await this.members.detail(this.name());
     if (isSuccess(reply)) this.account.set(reply?.member ?? undefined);
-  }
-
-  private changeTree(request: () => Reply<StatusReply>): void {
-    this.submission.send(request, async () => {
-      await this.closeModal();
-      this.navigation.open(GENEALOGY);
-    });
   }
 }

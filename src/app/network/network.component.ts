@@ -13,6 +13,7 @@ import {
   switchMap,
 } from 'rxjs';
 import { GenealogyNode, MemberAccount } from '../app.models';
+import { reloadAfter } from '../common/actions/actions';
 import { Overlays } from '../common/dialogs/overlays';
 import { TextFieldComponent } from '../common/fields/text-field.component';
 import { ScreenHeaderComponent } from '../common/screens/screen-header.component';
@@ -56,6 +57,7 @@ export class NetworkComponent {
       )
       .subscribe((match) => this.showMatch(match));
 
+    reloadAfter(['slot']);
     run(this.loadNetwork());
   }
 

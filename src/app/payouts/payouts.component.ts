@@ -1,5 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { reloadAfter } from '../common/actions/actions';
 import { PagedList } from '../common/lists/paged-list';
 import { PagedListComponent } from '../common/lists/paged-list.component';
 import { ScreenHeaderComponent } from '../common/screens/screen-header.component';
@@ -19,6 +20,10 @@ export class PayoutsComponent implements OnInit {
 
   protected readonly list = new PagedList((query) => firstValueFrom(this.history.all(query)));
   protected readonly payouts = this.list.rows;
+
+  constructor() {
+    reloadAfter(['payout']);
+  }
 
   ngOnInit(): void {
     this.list.load();

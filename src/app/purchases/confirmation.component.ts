@@ -1,17 +1,18 @@
 import { Component, computed, inject, input, linkedSignal, model, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ItemClaim, MemberAccount, StatusReply, TransferRequest } from '../app.models';
+import { ItemClaim, MemberAccount, TransferRequest } from '../app.models';
+import { Action } from '../common/actions/action';
 import { BusyButtonComponent } from '../common/actions/busy-button.component';
-import { Submission } from '../common/actions/submission';
+import { ConfirmingDirective } from '../common/dialogs/confirming.directive';
 import { DialogHeaderComponent } from '../common/dialogs/dialog-header.component';
 import { injectClose, Overlays } from '../common/dialogs/overlays';
 import { SubmitDirective } from '../common/fields/submit.directive';
 import { TextFieldComponent } from '../common/fields/text-field.component';
 import { SharedModule } from '../common/shared.module';
-import { Reply } from '../common/transport/api';
-import { numberOf, textOf } from '../common/values';
+import { isSuccess, numberOf, textOf } from '../common/values';
 import { MemberService } from '../members/member.service';
+import { run } from '../platform/diagnostics';
 
 const HEADINGS = { claim: 'Claim Item', transfer: 'Transfer Item', process: 'Confirm Request' };
 const INVALID_QUANTITY = 'Invalid quantity, please try again';
@@ -20,6 +21,7 @@ const INVALID_QUANTITY = 'Invalid quantity, please try again';
   selector: 'app-confirmation',
   imports: [
     BusyButtonComponent,
+    ConfirmingDirective,
     DialogHeaderComponent,
     IonButton,
     IonContent,
@@ -34,16 +36,23 @@ const INVALID_QUANTITY = 'Invalid quantity, please try again';
 export class ConfirmationComponent {
   private readonly members = inject(MemberService);
   private readonly overlays = inject(Overlays);
-  private readonly submission = new Submission();
 
   readonly detail = input.required<ItemClaim>();
   readonly action = model.required<keyof typeof HEADINGS>();
 
   protected readonly closeModal = injectClose();
+  // One for a claim and a transfer, since they take the same items.
+  private readonly handover = new Action('item', {
+    target: () => textOf(this.detail().id),
+    finish: this.closeModal,
+  });
+  /** The check changes nothing, so it holds up this dialog alone. Stays set after a failure. */
+  private readonly isChecking = signal(false);
+
   protected readonly quantity = linkedSignal(() => textOf(this.detail().quantity));
   protected readonly memberCode = signal('');
   protected readonly member = signal<MemberAccount | null | undefined>(undefined);
-  protected readonly isBusy = this.submission.isBusy;
+  protected readonly isBusy = computed(() => this.handover.isBusy() || this.isChecking());
   /** What passed the server's check. The fields can still be typed in while that runs. */
   private readonly checked = signal<TransferRequest>({});
 
@@ -62,14 +71,15 @@ export class ConfirmationComponent {
   protected claim(): void {
     const quantity = Math.max(0, numberOf(this.quantity()));
     this.quantity.set(String(quantity));
-    if (quantity === 0) this.overlays.notify(INVALID_QUANTITY);
-    else this.finishWith(() => this.members.claim({ ...this.detail(), quantity }));
+    if (quantity === 0) this.overlays.refuseInput(INVALID_QUANTITY);
+    else this.handover.send(() => this.members.claim({ ...this.detail(), quantity }));
   }
 
   protected processTransfer(): void {
+    if (this.isBusy()) return;
     const quantity = numberOf(this.quantity());
     if (quantity <= 0 || quantity > numberOf(this.detail().quantity)) {
-      this.overlays.notify(INVALID_QUANTITY);
+      this.overlays.refuseInput(INVALID_QUANTITY);
       return;
     }
     const request = {
@@ -77,23 +87,25 @@ export class ConfirmationComponent {
       quantity,
       member_code: this.memberCode(),
     };
-    this.submission.send(
-      () => this.members.validateTransfer(request),
-      (reply) => {
-        this.checked.set(request);
-        this.member.set(reply?.member);
-        this.action.set('process');
-      },
-    );
+    run(this.check(request));
   }
 
   protected proceedTransfer(): void {
-    this.finishWith(() =>
+    this.handover.send(() =>
       this.members.proceedTransfer({ item_id: this.detail().id, ...this.checked() }),
     );
   }
 
-  private finishWith(request: () => Reply<StatusReply>): void {
-    this.submission.send(request, () => this.closeModal({ action: 'reload' }));
+  private async check(request: TransferRequest): Promise<void> {
+    this.isChecking.set(true);
+    const reply = await this.members.validateTransfer(request);
+    this.isChecking.set(false);
+    if (isSuccess(reply)) {
+      this.checked.set(request);
+      this.member.set(reply?.member);
+      this.action.set('process');
+    } else {
+      this.overlays.notify(reply?.message);
+    }
   }
 }

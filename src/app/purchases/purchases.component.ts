@@ -1,13 +1,14 @@
-import { Component, inject, OnInit, viewChild } from '@angular/core';
+import { Component, inject, OnInit, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ItemClaim, OrderItem } from '../app.models';
+import { reloadAfter } from '../common/actions/actions';
 import { Overlays } from '../common/dialogs/overlays';
 import { PagedList } from '../common/lists/paged-list';
 import { PagedListComponent } from '../common/lists/paged-list.component';
 import { NavigationService } from '../common/navigation';
 import { ScreenHeaderComponent } from '../common/screens/screen-header.component';
 import { SharedModule } from '../common/shared.module';
-import { isSet } from '../common/values';
+import { isSet, textOf } from '../common/values';
 import { MemberService } from '../members/member.service';
 import { run } from '../platform/diagnostics';
 import { ConfirmationComponent } from './confirmation.component';
@@ -36,7 +37,17 @@ export class PurchasesComponent implements OnInit {
     return (await this.members.getAllPurchases({ ...query, ...filter }))?.orders;
   });
   protected readonly purchases = this.list.rows;
+  /** Rows that a claim or transfer has changed. They offer nothing until they are replaced. */
+  protected readonly outdated = signal<OrderItem[]>([]);
   protected readonly isSet = isSet;
+
+  constructor() {
+    reloadAfter(['item'], ({ target }) => {
+      const changed = this.purchases()?.filter(({ id }) => textOf(id) === target) ?? [];
+      this.outdated.update((rows) => [...rows, ...changed]);
+      this.startOver();
+    });
+  }
 
   ngOnInit(): void {
     this.list.load();
@@ -61,29 +72,31 @@ export class PurchasesComponent implements OnInit {
 
   private filterByType(kind: Kind): void {
     this.filterType = kind;
+    this.startOver();
+  }
+
+  private startOver(): void {
     this.list.restart();
     this.frame().scrollToTop();
   }
 
   private claimItem(row: OrderItem): void {
-    run(this.showMdl(row, 'claim'));
+    this.showMdl(row, 'claim');
   }
 
   private transferItem(row: OrderItem): void {
-    run(this.showMdl(row, 'transfer'));
+    this.showMdl(row, 'transfer');
   }
 
-  private async showMdl({ id, quantity, product }: OrderItem, action: 'claim' | 'transfer') {
+  private showMdl(row: OrderItem, action: 'claim' | 'transfer'): void {
+    // Its sheet may have been open already.
+    if (this.outdated().includes(row)) return;
     const detail: ItemClaim = {
-      id,
-      quantity,
+      id: row.id,
+      quantity: row.quantity,
       member_code: this.list.memberCode,
-      name: product?.title,
+      name: row.product?.title,
     };
-    const result = await this.overlays.dialog(ConfirmationComponent, 'Claim or transfer', {
-      detail,
-      action,
-    });
-    if (result?.action === 'reload') this.list.load();
+    run(this.overlays.dialog(ConfirmationComponent, 'Claim or transfer', { detail, action }));
   }
 }

@@ -3,12 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Member } from '../app.models';
+import { Action } from '../common/actions/action';
 import { BusyButtonComponent } from '../common/actions/busy-button.component';
-import { Submission } from '../common/actions/submission';
+import { ConfirmingDirective } from '../common/dialogs/confirming.directive';
 import { DialogHeaderComponent } from '../common/dialogs/dialog-header.component';
 import { injectClose } from '../common/dialogs/overlays';
 import { joinNames } from '../common/formats';
-import { NavigationService } from '../common/navigation';
 import { SharedModule } from '../common/shared.module';
 import { MemberService } from '../members/member.service';
 
@@ -16,6 +16,7 @@ import { MemberService } from '../members/member.service';
   selector: 'app-confirm-registration',
   imports: [
     BusyButtonComponent,
+    ConfirmingDirective,
     DialogHeaderComponent,
     IonButton,
     IonContent,
@@ -28,13 +29,12 @@ import { MemberService } from '../members/member.service';
 })
 export class ConfirmRegistrationComponent {
   private readonly members = inject(MemberService);
-  private readonly navigation = inject(NavigationService);
-  private readonly submission = new Submission();
 
   readonly member = input.required<Signal<Member>>();
 
   protected readonly closeModal = injectClose();
-  protected readonly isBusy = this.submission.isBusy;
+  private readonly registration = new Action('registration', { finish: this.closeModal });
+  protected readonly isBusy = this.registration.isBusy;
   protected readonly record = computed(() => this.member()());
   protected readonly name = computed(() => {
     const { first_name, middle_name, last_name } = this.record();
@@ -42,12 +42,6 @@ export class ConfirmRegistrationComponent {
   });
 
   protected save(member: Member): void {
-    this.submission.send(
-      () => this.members.save(member),
-      async () => {
-        await this.closeModal();
-        this.navigation.openRoot('/account');
-      },
-    );
+    this.registration.send(() => this.members.save(member));
   }
 }

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Member } from '../app.models';
+import { reloadAfter } from '../common/actions/actions';
 import { Overlays } from '../common/dialogs/overlays';
 import { DateFieldComponent } from '../common/fields/date-field.component';
 import { draft } from '../common/fields/draft';
@@ -79,6 +80,10 @@ export class RegisterComponent implements OnInit {
   protected readonly member = draft<Member>({ country: 'Philippines' });
   protected readonly address = new AddressCascade(this.member);
   protected readonly isComplete = computed(() => this.member.has(...REQUIRED));
+
+  constructor() {
+    reloadAfter(['registration'], () => this.navigation.moveOn('/register', '/account'));
+  }
 
   ngOnInit(): void {
     this.initData();

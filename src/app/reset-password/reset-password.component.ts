@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PasswordReset } from '../app.models';
 import { AuthService } from '../auth/auth.service';
+import { Action } from '../common/actions/action';
 import { Overlays } from '../common/dialogs/overlays';
 import { draft } from '../common/fields/draft';
 import { SubmitDirective } from '../common/fields/submit.directive';
@@ -29,6 +30,14 @@ export class ResetPasswordComponent implements OnInit {
   private readonly confirmation = inject(ActivatedRoute).snapshot.queryParamMap.get('key');
 
   protected readonly user = draft<PasswordReset>({});
+  private readonly passwordChange = new Action('password', {
+    retry: 'after a failure',
+    finish: () => {
+      this.user.set({});
+      this.navigation.openRoot('/login');
+    },
+    report: (reply) => this.overlays.notify(reply?.message),
+  });
 
   ngOnInit(): void {
     const { confirmation } = this;
@@ -36,23 +45,16 @@ export class ResetPasswordComponent implements OnInit {
       if (confirmation && isSuccess(await this.auth.process(confirmation))) {
         this.user.patch({ confirmation });
       } else {
-        this.navigation.openRoot('/login');
+        this.navigation.moveOn('/reset-password', '/login');
       }
     });
   }
 
   protected proceed(user: PasswordReset): void {
     if (!user.password || user.password !== user.password_confirmation) {
-      this.overlays.notify('Please enter your valid password');
+      this.overlays.refuseInput('Please enter your valid password');
       return;
     }
-    run(async () => {
-      const reply = await this.auth.change(user);
-      if (isSuccess(reply)) {
-        this.user.set({});
-        this.navigation.openRoot('/login');
-      }
-      this.overlays.notify(reply?.message);
-    });
+    this.passwordChange.send(() => this.auth.change(user));
   }
 }

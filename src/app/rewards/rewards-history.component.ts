@@ -2,6 +2,7 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { RewardClaimLog } from '../app.models';
+import { reloadAfter } from '../common/actions/actions';
 import { NavigationService } from '../common/navigation';
 import { ScreenHeaderComponent } from '../common/screens/screen-header.component';
 import { Session } from '../common/session';
@@ -26,6 +27,10 @@ export class RewardsHistoryComponent implements OnInit {
   private readonly navigation = inject(NavigationService);
 
   protected readonly logs = signal<RewardClaimLog[] | undefined>(undefined);
+
+  constructor() {
+    reloadAfter(['reward']);
+  }
 
   ngOnInit(): void {
     run(async () => {

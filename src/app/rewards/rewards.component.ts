@@ -1,9 +1,11 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Category, MemberAccount, Product } from '../app.models';
+import { Action } from '../common/actions/action';
+import { reloadAfter } from '../common/actions/actions';
 import { Overlays } from '../common/dialogs/overlays';
 import { Latest } from '../common/latest';
 import { NavigationService } from '../common/navigation';
@@ -13,7 +15,7 @@ import { SharedModule } from '../common/shared.module';
 import { failureText } from '../common/transport/failures';
 import { isRecord, isRefusal, listOf, numberOf, textOf } from '../common/values';
 import { MemberService } from '../members/member.service';
-import { log, run } from '../platform/diagnostics';
+import { run } from '../platform/diagnostics';
 import { ProductService } from '../products/products.service';
 import { isClaimable, seasonalDeduction, SPECIAL_INCENTIVES, standingOf } from './requirements';
 import { RewardCardComponent } from './reward-card.component';
@@ -40,15 +42,27 @@ const ALL_SUBCATEGORIES = 0;
 })
 export class RewardsComponent implements OnInit {
   private readonly catalogue = inject(ProductService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly members = inject(MemberService);
   private readonly overlays = inject(Overlays);
   private readonly rewards = inject(RewardService);
   private readonly session = inject(Session);
   protected readonly navigation = inject(NavigationService);
 
+  private readonly lookup = new Latest();
   private readonly productLoad = new Latest();
-  /** One claim at a time: until the reload, the cards still count the points it spends. */
-  private isClaiming = false;
+  // One for all rewards: until the reload, the cards still count the points that a claim spends.
+  private readonly rewardClaim = new Action('reward', {
+    accepts: (reply) => !isRefusal(reply),
+    retry: 'after a failure',
+    report: (reply, isAccepted) => {
+      const color = isAccepted ? 'success' : 'danger';
+      run(this.overlays.toast(reply?.message, { color, duration: 4000 }));
+      // A refusal may mean that the cards were out of date.
+      if (!isAccepted && !this.destroyRef.destroyed) this.enter();
+    },
+    reportFailure: (failure) => this.showErrorToast(failureText(failure)),
+  });
   private subcategory: Category['id'] = ALL_SUBCATEGORIES;
 
   protected readonly rewardTypes = [
@@ -72,6 +86,10 @@ export class RewardsComponent implements OnInit {
     },
   ]);
 
+  constructor() {
+    reloadAfter(['reward'], () => this.enter());
+  }
+
   ngOnInit(): void {
     run(this.rewards.subcategories().then((reply) => this.subcategories.set(listOf(reply))));
     this.enter();
@@ -87,32 +105,30 @@ export class RewardsComponent implements OnInit {
 
   protected confirm(product: Product): void {
     const member = this.member();
-    if (!member || this.isClaiming || !isClaimable(product, this.standing())) return;
-    this.isClaiming = true;
+    if (!member || this.rewardClaim.isBusy() || !isClaimable(product, this.standing())) return;
     run(async () => {
-      const question = {
+      const isWanted = await this.overlays.confirm({
         header: textOf(product.title || product.sku),
         message: 'Claim this reward?',
-      };
-      try {
-        if (await this.overlays.confirm(question, ['Yes', 'Cancel']))
-          await this.claim(product, member);
-      } finally {
-        this.isClaiming = false;
-      }
+        answers: ['Yes', 'Cancel'],
+        consent: 'Yes',
+      });
+      if (isWanted) this.claim(product, member);
     });
   }
 
   private enter(): void {
     this.member.set(undefined);
     this.loadRewards(SEASONAL_REWARDS);
-    run(async () => {
-      const member = await this.members.findFromCode(this.session.memberCode, { plus_extras: '1' });
-      if (!isRecord(member)) return;
-      this.member.set(member);
-      this.standing.set(standingOf(member));
-      this.fetchProducts();
-    });
+    const request = this.members.findFromCode(this.session.memberCode, { plus_extras: '1' });
+    run(
+      this.lookup.apply(request, (member) => {
+        if (!isRecord(member)) return;
+        this.member.set(member);
+        this.standing.set(standingOf(member));
+        this.fetchProducts();
+      }),
+    );
   }
 
   // Waits for the account: the lookup calls this again when it has answered.
@@ -124,20 +140,15 @@ export class RewardsComponent implements OnInit {
     run(this.productLoad.apply(request, (reply) => this.products.set(listOf(reply))));
   }
 
-  private async claim(product: Product, member: MemberAccount): Promise<void> {
-    try {
-      const reply = await this.rewards.claim({
+  private claim(product: Product, member: MemberAccount): void {
+    this.rewardClaim.send(() =>
+      this.rewards.claim({
         member_id: member.id,
         product_id: product.id,
         is_seasonal_reward: product.is_restricted_to_season,
         seasonal_deduction: seasonalDeduction(product, this.standing()),
-      });
-      const color = isRefusal(reply) ? 'danger' : 'success';
-      await this.overlays.toast(reply?.message, { color, duration: 4000 }).catch(log);
-      this.enter();
-    } catch (failure) {
-      this.showErrorToast(failureText(failure));
-    }
+      }),
+    );
   }
 
   private showErrorToast(text: string): void {

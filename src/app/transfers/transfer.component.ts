@@ -1,4 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
+import { reloadAfter } from '../common/actions/actions';
 import { PagedList } from '../common/lists/paged-list';
 import { PagedListComponent } from '../common/lists/paged-list.component';
 import { ScreenHeaderComponent } from '../common/screens/screen-header.component';
@@ -18,6 +19,10 @@ export class TransferComponent implements OnInit {
 
   protected readonly list = new PagedList((query) => this.members.getTransferHistory(query));
   protected readonly histories = this.list.rows;
+
+  constructor() {
+    reloadAfter(['item']);
+  }
 
   ngOnInit(): void {
     this.list.load();

@@ -10,19 +10,29 @@ import type {
   ToastOptions,
 } from '@ionic/core/components';
 import { run } from '../../platform/diagnostics';
+import { NavigationService } from '../navigation';
 import { Session } from '../session';
 import { textOf } from '../values';
-
-export interface DialogResult {
-  action?: 'reload' | 'close';
-}
 
 /** Class of an overlay that is about the device, not the member, and so survives a sign-out. */
 export const DEVICE_NOTICE = 'device-notice';
 
+/** Class of an overlay that only tells something, and so may stand above the lock screen. */
+const NOTICE = 'member-notice';
+
 const BLOCKING = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading';
+const ENDED_BY_SIGN_OUT = `:is(${BLOCKING}, ion-toast):not(.${DEVICE_NOTICE})`;
+const ENDED_BY_LOCK = `:is(${BLOCKING}):not(.${DEVICE_NOTICE}, .${NOTICE})`;
+
+const DOUBLE_TAP_TIME = 500;
 
 type Props = Record<string, unknown>;
+type NoticeOptions = Pick<ModalOptions, 'backdropDismiss' | 'cssClass'>;
+
+interface Question<Answer extends string> extends Pick<AlertOptions, 'header' | 'message'> {
+  answers: Answer[];
+  consent: NoInfer<Answer>;
+}
 
 interface Overlay extends HTMLElement {
   present(): Promise<void>;
@@ -31,76 +41,86 @@ interface Overlay extends HTMLElement {
 }
 
 /** For a dialog: closes that very dialog, whatever has been opened above it since. */
-export function injectClose(): (result?: DialogResult) => Promise<boolean> {
+export function injectClose(): () => Promise<boolean> {
   const modal = inject(IonModalToken);
-  return (result) => modal.dismiss(result);
+  return () => modal.dismiss();
 }
 
-/** Dialogs, alerts, toasts and sheets. All but the dialogs are fetched when first needed. */
+/** A new button may lie under the finger that called it up, so at first it takes no tap. */
+export function ignoreDoubleTap(button: HTMLElement): void {
+  button.inert = true;
+  setTimeout(() => (button.inert = false), DOUBLE_TAP_TIME);
+}
+
+/**
+ * Dialogs, alerts, toasts and sheets. All but the dialogs are fetched when first needed. What a tap
+ * opens is never open twice; notices stack.
+ */
 @Service()
 export class Overlays {
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
   private readonly modals = inject(ModalController);
+  private readonly navigation = inject(NavigationService);
   private readonly popovers = inject(PopoverController);
   private readonly session = inject(Session);
+  /** What is open or being opened, of the things that must not have a twin. */
+  private readonly taken = new Set<unknown>();
 
   constructor() {
-    // Found in the page, since selection lists open overlays of their own.
-    this.session.signedOut.subscribe(() => {
-      const selector = `:is(${BLOCKING}, ion-toast):not(.${DEVICE_NOTICE})`;
-      for (const open of this.document.querySelectorAll<Overlay>(selector)) {
-        run(open.dismiss().then(() => this.releaseScreen()));
-      }
-    });
+    this.session.signedOut.subscribe(() => this.close(ENDED_BY_SIGN_OUT));
   }
 
   get isBlocking(): boolean {
     return this.document.querySelector(BLOCKING) !== null;
   }
 
-  /** Ends when the dialog has closed. Unless told otherwise, a tap outside does not close it. */
-  async dialog(
-    component: Type<unknown>,
-    label: string,
-    componentProps: Props = {},
-    options: Pick<ModalOptions, 'backdropDismiss' | 'cssClass'> = {},
-  ): Promise<DialogResult | undefined> {
-    const modal = await this.show(
-      this.modals.create({
-        component,
-        componentProps,
-        backdropDismiss: false,
-        htmlAttributes: { 'aria-label': label },
-        ...options,
-      }),
-    );
-    return (await modal?.closed)?.data as DialogResult | undefined;
+  /** Ends when the dialog has closed. A tap outside does not close it. */
+  async dialog(component: Type<unknown>, label: string, props: Props): Promise<void> {
+    await this.showOne(component, () => this.createModal(component, label, props));
   }
 
-  popover(component: Type<unknown>, label: string, componentProps: Props, event: Event): void {
+  /** A dialog that comes unasked and sends nothing. */
+  notice(component: Type<unknown>, label: string, props: Props, options: NoticeOptions): void {
+    const cssClass = [NOTICE, options.cssClass ?? []].flat();
+    run(this.show(this.createModal(component, label, props, { ...options, cssClass })));
+  }
+
+  /** Gives the role that it was closed with. */
+  async popover(component: Type<unknown>, label: string, props: Props, event: Event) {
     const options = { showBackdrop: true, htmlAttributes: { role: 'dialog', 'aria-label': label } };
-    run(this.show(this.popovers.create({ component, componentProps, event, ...options })));
+    const ending = await this.showOne(component, () =>
+      this.popovers.create({ component, componentProps: props, event, ...options }),
+    );
+    return ending?.role;
   }
 
-  /** Gives the role of the button that closed it. */
-  async alert(options: AlertOptions): Promise<string | undefined> {
-    const alerts = import('@ionic/angular/alert-controller').then((kit) => kit.AlertController);
-    const alert = await this.show(this.get(alerts).then((kit) => kit.create(options)));
-    return (await alert?.closed)?.role;
+  alert(options: AlertOptions): void {
+    run(this.show(this.createAlert(options)));
   }
 
-  /** True for the answer "Yes"; any other, or closing it some other way, counts as no. */
-  async confirm(
-    question: Pick<AlertOptions, 'header' | 'message'>,
-    answers: string[],
-  ): Promise<boolean> {
-    const buttons = answers.map((text) => ({ text, role: text === 'Yes' ? 'confirm' : 'cancel' }));
-    return (await this.alert({ ...question, buttons })) === 'confirm';
+  /** True for the answer that consents; any other, or closing it some other way, counts as no. */
+  async confirm<Answer extends string>(question: Question<Answer>): Promise<boolean> {
+    const { answers, consent, ...texts } = question;
+    const buttons = answers.map((text) => ({
+      text,
+      role: text === consent ? 'confirm' : 'cancel',
+    }));
+    const ending = await this.showOne('question', async () => {
+      const alert = await this.createAlert({ ...texts, buttons });
+      alert.querySelectorAll<HTMLElement>('.alert-button-role-confirm').forEach(ignoreDoubleTap);
+      return alert;
+    });
+    return ending?.role === 'confirm';
   }
 
   notify(message: unknown): void {
-    run(this.alert({ header: 'Notification', message: textOf(message), buttons: ['OK'] }));
+    this.alert(notification(message));
+  }
+
+  /** Like `notify`, for what a tap is told at once. */
+  refuseInput(message: string): void {
+    run(this.showOne('refusal', () => this.createAlert(notification(message))));
   }
 
   /** Ends as soon as the toast is shown. */
@@ -119,7 +139,7 @@ export class Overlays {
     const sheets = import('@ionic/angular/action-sheet-controller').then(
       (kit) => kit.ActionSheetController,
     );
-    run(this.show(this.get(sheets).then((kit) => kit.create({ header, buttons }))));
+    run(this.showOne('sheet', async () => (await this.get(sheets)).create({ header, buttons })));
   }
 
   /** Covers the screen with the loading indicator for as long as the work takes. */
@@ -136,14 +156,55 @@ export class Overlays {
     }
   }
 
+  /** Leaves nothing open from which an action could be sent. */
+  closeForLock(): void {
+    this.close(ENDED_BY_LOCK);
+  }
+
+  private createModal(
+    component: Type<unknown>,
+    label: string,
+    componentProps: Props,
+    options?: NoticeOptions,
+  ): Promise<Overlay> {
+    return this.modals.create({
+      component,
+      componentProps,
+      backdropDismiss: false,
+      htmlAttributes: { 'aria-label': label },
+      ...options,
+    });
+  }
+
+  private async createAlert(options: AlertOptions): Promise<Overlay> {
+    const alerts = import('@ionic/angular/alert-controller').then((kit) => kit.AlertController);
+    return (await this.get(alerts)).create(options);
+  }
+
   private async get<T>(controller: Promise<ProviderToken<T>>): Promise<T> {
     return this.injector.get(await controller);
+  }
+
+  /** Gives how the overlay closed, or nothing at once if one of its kind is there already. */
+  private async showOne(kind: unknown, create: () => Promise<Overlay>) {
+    if (this.taken.has(kind)) return undefined;
+    this.taken.add(kind);
+    try {
+      return await (
+        await this.show(create())
+      )?.closed;
+    } finally {
+      this.taken.delete(kind);
+    }
   }
 
   private async show(creation: Promise<Overlay>) {
     const sameSession = this.session.watch();
     const overlay = await creation;
-    if (!sameSession() && !overlay.classList.contains(DEVICE_NOTICE)) {
+    if (
+      (!sameSession() && overlay.matches(ENDED_BY_SIGN_OUT)) ||
+      (this.navigation.isAt('/lock-account') && overlay.matches(ENDED_BY_LOCK))
+    ) {
       overlay.remove();
       return undefined;
     }
@@ -152,9 +213,20 @@ export class Overlays {
     return { overlay, closed };
   }
 
+  // Found in the page, since selection lists open overlays of their own.
+  private close(selector: string): void {
+    for (const open of this.document.querySelectorAll<Overlay>(selector)) {
+      run(open.dismiss().then(() => this.releaseScreen()));
+    }
+  }
+
   // When overlays close at the same time, the kit leaves the screen hidden from screen readers.
   private releaseScreen(): void {
     if (this.isBlocking) return;
     this.document.getElementById('ion-view-container-root')?.removeAttribute('aria-hidden');
   }
+}
+
+function notification(message: unknown): AlertOptions {
+  return { header: 'Notification', message: textOf(message), buttons: ['OK'], cssClass: NOTICE };
 }
