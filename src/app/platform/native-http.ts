@@ -1,5 +1,5 @@
 import { inject, Service } from '@angular/core';
-import { CapacitorHttp } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Device } from './device';
 
 export interface NativeRequest {
@@ -15,6 +15,14 @@ export interface NativeResponse {
   text: string;
 }
 
+interface PluginResponse {
+  data: unknown;
+  headers: Record<string, string>;
+}
+
+// Always in English, the only language that the app declares.
+const IOS_PARSE_ERROR = /^The data couldn.t be read/;
+
 @Service()
 export class NativeHttp {
   private readonly isNative = inject(Device).isNative;
@@ -26,22 +34,28 @@ export class NativeHttp {
 
     if (this.isNative) {
       const response = await CapacitorHttp.request({ method, url, headers, data: json });
-      return { status: response.status, text: bodyText(response.data, response.headers) };
+      return { status: response.status, text: bodyText(response, Capacitor.getPlatform()) };
     }
     const response = await fetch(url, { method, headers, body: json });
     return { status: response.status, text: await response.text() };
   }
 }
 
-/** The plugin parses a body labelled JSON whatever it is asked for. This gives the text back. */
-export function bodyText(data: unknown, headers: Record<string, string>): string {
-  if (typeof data !== 'string') return JSON.stringify(data ?? null);
+/**
+ * The plugin parses a body labelled JSON whatever it is asked for. This gives the text back. A body
+ * it could not parse comes as a string, like a JSON text: raw on Android, as a sentence on iOS.
+ */
+export function bodyText({ data, headers }: PluginResponse, system: string): string {
+  // iOS hands over nothing for a body that is not UTF-8.
+  if (data === undefined) return '';
+  if (typeof data !== 'string') return JSON.stringify(data);
   const header = (name: string) =>
     Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1] ?? '';
   if (!header('content-type').toLowerCase().includes('application/json')) return data;
+  if (system === 'ios') return IOS_PARSE_ERROR.test(data) ? data : JSON.stringify(data);
 
-  // A body it could not parse also comes back as a string: raw on Android, as an error sentence on
-  // iOS. The server's only bare texts are its version and the empty one.
-  const wasJsonText = data === '' ? header('content-length') === '2' : /^v?\d/.test(data);
-  return wasJsonText ? JSON.stringify(data) : data;
+  // Android only cuts off a text's quotes. The length, where given, tells whether it had any.
+  const length = header('content-length');
+  const hadQuotes = length ? Number(length) >= new Blob([data]).size + 2 : data !== '';
+  return hadQuotes && !/^\s*[<{[]/.test(data) ? `"${data}"` : data;
 }
