@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { DEMO_EMAIL, DEMO_PASSWORD, SECOND_EMAIL } from '../stand-in/demo.ts';
 import { ANAS_CODE, BENS_CODE, type Member } from './support/member.ts';
-import { addPhoto, PHOTO, REGISTRATION } from './support/samples.ts';
+import { addPhoto, REGISTRATION } from './support/samples.ts';
 import { failure, json } from './support/server.ts';
 import { expect, test } from './support/test.ts';
 
@@ -203,7 +202,7 @@ test.describe('from the side menu', () => {
       /:8101\/uploads\/profiles\//,
     );
     const [uploaded] = server.store.photos.values();
-    expect(uploaded).toMatchObject({ name: newestFirst[1], size: readFileSync(PHOTO).length });
+    expect(uploaded).toMatchObject({ name: newestFirst[1], type: 'image/jpeg' });
     await expect(member.menu.getByAltText('Profile photo')).toHaveJSProperty('naturalWidth', 128);
 
     await member.tap('Profile photo');

@@ -19,7 +19,7 @@ export const REGISTRATION = {
   'Postal Code': '6000',
 };
 
-export const PHOTO = 'src/assets/trial.png';
+const PHOTO = 'src/assets/trial.png';
 
 /** In the photo dialog. */
 export async function addPhoto(member: Member, source = 'Load from Library'): Promise<void> {

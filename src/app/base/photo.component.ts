@@ -109,8 +109,7 @@ export class PhotoComponent implements OnInit, OnDestroy {
 
   private async copyFileToLocalDir(picked: string, name: string): Promise<void> {
     try {
-      // The Android library adds a query that is no part of the file's name.
-      await this.pictures.copy(picked.replace(/\?[^/?]*$/, ''), name);
+      await this.pictures.keep(picked, name);
       await this.updateStoredImages(name);
     } catch (failure) {
       log(failure);
