@@ -138,7 +138,11 @@ export class AccountComponent implements OnInit {
   }
 
   protected showVideo(training: Training): void {
-    this.showVideoMdl(training);
+    const video = readYouTubeLink(training.video_link);
+    // The iOS shell sends no referrer, and without one YouTube refuses to play in a frame.
+    const playsOutside = video && this.device.isNative && this.device.is('ios');
+    if (playsOutside) run(this.device.openInSystemBrowser(video.page));
+    else this.showVideoMdl(training);
   }
 
   protected dropThumbnail(training: Training): void {

@@ -9,6 +9,7 @@ it.each([
   ['https://www.youtube.com/embed/a-B_1?rel=0', 'a-B_1'],
 ])('%s plays %s', (link, played) => {
   expect(readYouTubeLink(link)).toEqual({
+    page: 'https://www.youtube.com/watch?v=a-B_1',
     player: `https://www.youtube.com/embed/${played}`,
     thumbnail: 'https://img.youtube.com/vi/a-B_1/hqdefault.jpg',
   });

@@ -5,6 +5,7 @@ const LINK = /youtu(?:be)?\.(?:com|be)\/(watch\?v=|embed\/)?([\w-]+)(\?[^\s&#]*)
 const SITE_PAGES = ['watch', 'playlist', 'results', 'embed'];
 
 export interface YouTubeVideo {
+  page: string;
   player: string;
   thumbnail: string;
 }
@@ -16,5 +17,9 @@ export function readYouTubeLink(link: unknown): YouTubeVideo | undefined {
   const player = new URL(`https://www.youtube.com/embed/${id}`);
   // Only a short link carries its query along, a start time for one.
   if (!route) player.search = new URLSearchParams(query).toString();
-  return { player: player.href, thumbnail: `https://img.youtube.com/vi/${id}/hqdefault.jpg` };
+  return {
+    page: `https://www.youtube.com/watch?v=${id}`,
+    player: player.href,
+    thumbnail: `https://img.youtube.com/vi/${id}/hqdefault.jpg`,
+  };
 }
