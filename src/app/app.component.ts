@@ -12,6 +12,10 @@ import { SettingService } from './settings/setting.service';
 
 export const VERSION = '1.5';
 
+/** Back-button priorities, around those of the kit's handlers for overlays and the menu. */
+const BEFORE_THE_KIT = 101;
+const AFTER_THE_KIT = 0;
+
 @Component({
   selector: 'app-root',
   // eslint-disable-next-line @angular-eslint/prefer-standalone -- the root module starts it
@@ -51,7 +55,7 @@ export class AppComponent {
       await this.device.useDefaultStatusBar().catch(log);
       await this.device.hideSplashScreen();
     });
-    this.device.onBackButton(0, () => this.goBack());
+    this.handleBackButton();
     if (this.device.isNative) run(this.setupPush());
   }
 
@@ -87,8 +91,13 @@ export class AppComponent {
     });
   }
 
-  // The kit closes the menu and dismissible overlays itself; the others must hold the screen still.
-  private goBack(): void {
-    if (!this.overlays.isBlocking && !this.navigation.back()) run(this.device.moveToBackground());
+  private handleBackButton(): void {
+    // An overlay that cannot be dismissed holds the menu and the screen still.
+    this.device.onBackButton(BEFORE_THE_KIT, (passOn) =>
+      this.overlays.isBlocking ? this.overlays.dismissTopmost() : passOn(),
+    );
+    this.device.onBackButton(AFTER_THE_KIT, () => {
+      if (!this.navigation.back()) run(this.device.moveToBackground());
+    });
   }
 }

@@ -22,6 +22,7 @@ export class Device {
     if (!this.isNative) return;
     const { StatusBar, Style } = await import('@capacitor/status-bar');
     // Dark text always: the plugin's own default turns white in dark mode, while the app stays light.
+    // capacitor.config.json says the same, as the systems go back to that after a camera or a turn.
     await StatusBar.setStyle({ style: Style.Light });
   }
 
@@ -31,8 +32,8 @@ export class Device {
     await SplashScreen.hide();
   }
 
-  /** Of all handlers, only the one with the highest priority runs. It stays for good. */
-  onBackButton(priority: number, handler: () => void): void {
+  /** The handler with the highest priority runs, and may pass on to the next. It stays for good. */
+  onBackButton(priority: number, handler: (passOn: () => void) => void): void {
     this.platform.backButton.subscribeWithPriority(priority, handler);
   }
 

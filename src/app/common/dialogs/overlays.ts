@@ -35,6 +35,7 @@ interface Question<Answer extends string> extends Pick<AlertOptions, 'header' | 
 }
 
 interface Overlay extends HTMLElement {
+  backdropDismiss?: boolean;
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
   onDidDismiss(): Promise<OverlayEventDetail<unknown>>;
@@ -128,6 +129,13 @@ export class Overlays {
     const toasts = import('@ionic/angular/toast-controller').then((kit) => kit.ToastController);
     const text = textOf(message);
     await this.show(this.get(toasts).then((kit) => kit.create({ ...options, message: text })));
+  }
+
+  /** Closes the topmost overlay if a tap outside would. The kit's own way stops at a toast. */
+  dismissTopmost(): void {
+    const shown = this.document.querySelectorAll<Overlay>(`:is(${BLOCKING}):not(.overlay-hidden)`);
+    const topmost = [...shown].at(-1);
+    if (topmost?.backdropDismiss) run(topmost.dismiss());
   }
 
   /** Offers the given actions, by label, and "Cancel". */
