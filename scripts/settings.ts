@@ -2,6 +2,13 @@ import type { Settings } from '../src/environments/settings.ts';
 
 export const STAND_IN_PORT = 8101;
 
+/** For tests: what only a phone uses, and has no default. */
+export const SAMPLES = {
+  IOS_STORE_URL: 'https://example.com/ios',
+  ANDROID_STORE_URL: 'https://example.com/android',
+  PUSH_APP_ID: '00000000-0000-4000-8000-000000000000',
+};
+
 type Variables = Record<string, string | undefined>;
 
 interface Rule {
@@ -46,9 +53,9 @@ export function readSettings(variables: Variables, mode: 'production' | 'develop
   };
 }
 
-/** An app for the stores needs every setting, and a phone refuses plain HTTP. */
+/** An app for the stores needs its server, store pages and push id; a phone refuses plain HTTP. */
 export function readPhoneSettings(variables: Variables): Settings {
-  const required = Object.keys(RULES).filter((name) => name !== 'MENU_ID');
+  const required = ['API_URL', 'IOS_STORE_URL', 'ANDROID_STORE_URL', 'PUSH_APP_ID'];
   const missing = required.filter((name) => !variables[name]);
   if (missing.length > 0)
     throw new Error(`The phone apps need these settings: ${missing.join(', ')}.`);

@@ -11,3 +11,14 @@ export function edit(file: string, pattern: RegExp, replacement: string): void {
 export function addOnce(file: string, marker: string, before: RegExp, addition: string): void {
   if (!readFileSync(file, 'utf8').includes(marker)) edit(file, before, `${addition}$&`);
 }
+
+/** A property list whose dictionary holds the given lines. */
+export function plist(lines: string[]): string {
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0">
+<dict>
+${lines.map((line) => `\t${line}`).join('\n')}
+</dict>
+</plist>
+`;
+}

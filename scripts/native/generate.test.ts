@@ -3,14 +3,9 @@ import { spawnSync } from 'node:child_process';
 import { globSync, readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { SAMPLES } from '../settings.ts';
 
-const SAMPLE = {
-  API_URL: 'https://api.example.com',
-  IOS_STORE_URL: 'https://example.com/ios',
-  ANDROID_STORE_URL: 'https://example.com/android',
-  PUSH_APP_ID: '00000000-0000-4000-8000-000000000000',
-  PUSH_SENDER_ID: '000000000000',
-};
+const SAMPLE = { ...SAMPLES, API_URL: 'https://api.example.com', PUSH_SENDER_ID: '' };
 
 function generate(changes: Partial<typeof SAMPLE> = {}) {
   const env = { ...process.env, ...SAMPLE, ...changes };
@@ -43,6 +38,8 @@ describe('generated twice, the projects', () => {
     ['android/app/build.gradle', `versionName "${version}"`, 1],
     ['android/app/src/main/AndroidManifest.xml', 'android:allowBackup="false"', 1],
     ['android/app/src/main/AndroidManifest.xml', 'EXTERNAL_STORAGE', 2],
+    ['android/app/src/main/AndroidManifest.xml', 'ACCESS_NETWORK_STATE" />', 1],
+    ['android/app/build.gradle', "exclude group: 'com.onesignal', module: 'location'", 1],
     ['android/app/src/main/res/values/strings.xml', '"app_name">Quorvel<', 1],
     ['android/app/src/main/assets/public/*.js', SAMPLE.API_URL, 1],
     ['ios/App/App.xcodeproj/project.pbxproj', `MARKETING_VERSION = ${version};`, 2],
@@ -52,9 +49,33 @@ describe('generated twice, the projects', () => {
     ['ios/App/App/Info.plist', '<string>Quorvel</string>', 1],
     ['ios/App/App/Info.plist', 'UsageDescription', 3],
     ['ios/App/App/Info.plist', 'remote-notification', 1],
+    ['ios/App/App/PrivacyInfo.xcprivacy', 'CA92.1', 1],
+    ['ios/App/App/PrivacyInfo.xcprivacy', 'C617.1', 1],
     ['ios/App/App/public/*.js', SAMPLE.PUSH_APP_ID, 1],
   ])('hold in %s: %s', (files, text, times) => {
     expect(read(files).split(text).length - 1).toBe(times);
+  });
+
+  it.each(['android/app/src/main/assets', 'ios/App/App'])(
+    "keep the status bar's text dark in %s",
+    (folder) => {
+      expect(JSON.parse(read(`${folder}/capacitor.config.json`))).toMatchObject({
+        plugins: { StatusBar: { style: 'LIGHT' }, SystemBars: { style: 'LIGHT' } },
+      });
+    },
+  );
+
+  it('ship the privacy manifest as a resource of the iOS app', () => {
+    const project = read('ios/App/App.xcodeproj/project.pbxproj').replace(/ \/\*.*?\*\//g, '');
+    const only = (pattern: string) => {
+      const found = [...project.matchAll(new RegExp(pattern, 'g'))];
+      expect(found, pattern).toHaveLength(1);
+      return found[0]?.[1] ?? '';
+    };
+    const file = only('(\\w+) = {isa = PBXFileReference;.* path = PrivacyInfo.xcprivacy;');
+    const resource = only(`(\\w+) = {isa = PBXBuildFile; fileRef = ${file};`);
+    only(`${file},[^}]*path = App;`);
+    only(`isa = PBXResourcesBuildPhase;[^}]*${resource},`);
   });
 
   it("show the app's own pictures", async () => {

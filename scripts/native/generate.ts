@@ -3,8 +3,9 @@ import { existsSync, writeFileSync } from 'node:fs';
 import manifest from '../../package.json' with { type: 'json' };
 import { readPhoneSettings } from '../settings.ts';
 import { buildApp, main, runTool } from '../tools.ts';
-import { addOnce, edit } from './edit.ts';
+import { addOnce, edit, plist } from './edit.ts';
 import { paintPictures } from './pictures.ts';
+import { addPrivacyManifest } from './privacy.ts';
 
 const VERSION = manifest.version.replace(/\.0$/, '');
 
@@ -18,24 +19,29 @@ const IOS_INFO = {
 };
 
 // Xcode turns "development" into "production" when it signs for the store.
-const IOS_ENTITLEMENTS = `<?xml version="1.0" encoding="UTF-8"?>
-<plist version="1.0">
-<dict>
-\t<key>aps-environment</key>
-\t<string>development</string>
-</dict>
-</plist>
-`;
+const IOS_ENTITLEMENTS = plist(['<key>aps-environment</key>', '<string>development</string>']);
+
+const ANDROID_PERMISSIONS = {
+  // Without it the web view always believes that it is online.
+  ACCESS_NETWORK_STATE: '',
+  // Older systems want these before a picture is read from shared storage.
+  READ_EXTERNAL_STORAGE: ' android:maxSdkVersion="32"',
+  WRITE_EXTERNAL_STORAGE: ' android:maxSdkVersion="32"',
+};
 
 function adaptAndroid(): void {
-  edit('android/app/build.gradle', /versionName ".*"/, `versionName "${VERSION}"`);
+  const gradle = 'android/app/build.gradle';
+  edit(gradle, /versionName ".*"/, `versionName "${VERSION}"`);
+  // The push SDK brings a location module along, which the app never uses.
+  const exclusion = "exclude group: 'com.onesignal', module: 'location'";
+  const block = `configurations.configureEach {\n    ${exclusion}\n}\n\n`;
+  addOnce(gradle, exclusion, /^dependencies \{/m, block);
 
   const androidManifest = 'android/app/src/main/AndroidManifest.xml';
   // The key that protects the token never leaves the phone, so a restored token would be useless.
   edit(androidManifest, /android:allowBackup="\w+"/, 'android:allowBackup="false"');
-  // Up to Android 12 the file plugin asks for both before it copies a picture from shared storage.
-  for (const name of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
-    const permission = `android:name="android.permission.${name}" android:maxSdkVersion="32"`;
+  for (const [name, limit] of Object.entries(ANDROID_PERMISSIONS)) {
+    const permission = `android:name="android.permission.${name}"${limit}`;
     addOnce(androidManifest, name, /<\/manifest>/, `    <uses-permission ${permission} />\n`);
   }
 }
@@ -50,6 +56,8 @@ function adaptIos(): void {
   if (!existsSync(entitlements)) writeFileSync(entitlements, IOS_ENTITLEMENTS);
   const setting = 'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;';
   addOnce(project, setting, /CODE_SIGN_STYLE/g, `${setting}\n\t\t\t\t`);
+
+  addPrivacyManifest(project);
 
   for (const [key, value] of Object.entries(IOS_INFO)) {
     addOnce(
