@@ -28,6 +28,11 @@ async function deliver(member: Member, path: string, release: () => void) {
   await member.page.evaluate(() => new Promise(requestAnimationFrame));
 }
 
+/** For an installed clock, which has been running like a real one so far. */
+async function stopClock({ page }: Member) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
+}
+
 // Each of these stops one tap short of sending.
 
 async function fillInPayout(member: Member) {
@@ -143,6 +148,28 @@ test.describe('a payout closed early', () => {
     await member.closeWith('Proceed');
   });
 
+  test('takes an open list of the old funds with it', async ({ member, server }) => {
+    const release = await encashAndClose(member, server);
+    await member.tap('Request Payout');
+    await member.switchTo('Single Encashment');
+    await member.list('Account').click();
+    await member.sees(`${ANAS_CODE} - ₱18,250.75`);
+    release();
+    await expect(member.overlays).toHaveCount(0);
+  });
+
+  test('stops a dialog that is just being opened', async ({ member, server, page }) => {
+    await page.clock.install();
+    const release = await encashAndClose(member, server);
+    await stopClock(member);
+    await member.tap('Request Payout');
+    await expect(member.dialogs).toHaveCount(1);
+    await Promise.all([page.waitForRequest(`**${PROFILE}`), Promise.try(release)]);
+    await page.clock.resume();
+    await expect(member.wallets).toHaveText(['₱0.00', '₱0.00']);
+    await expect(member.dialogs).toHaveCount(0);
+  });
+
   test('leaves a new dialog busy when it fails', async ({ member, server }) => {
     const fail = await encashAndClose(member, server, failure(500));
     await reachEncashAll(member);
@@ -189,14 +216,14 @@ test.describe('an item', () => {
     await member.sees('Processing ...');
     await member.field('Quantity').press('Enter');
 
-    const reload = server.hold(ORDERS);
-    release();
+    // The reload fails, and the old row asks for it again in place of offering its items.
+    server.answer(ORDERS, failure(500), 1);
+    await Promise.all([member.page.waitForResponse(`**${ORDERS}?*`), Promise.try(release)]);
     await expect(member.dialogs).toHaveCount(0);
-    await expect(member.button('Claim or transfer').first()).toBeDisabled();
-    reload();
+    await member.tap('Claim or transfer');
     await expect(member.rows.first()).toContainText('3 Herbal Coffee');
-    await expect(member.button('Claim or transfer').first()).toBeEnabled();
-    expect([server.requests(CLAIM).length, server.requests(ORDERS).length]).toEqual([0, 2]);
+    await expect(member.overlays).toHaveCount(0);
+    expect([server.requests(CLAIM).length, server.requests(ORDERS).length]).toEqual([0, 3]);
   });
 
   test('claimed after paging leads back to the first page', async ({ member, server }) => {
@@ -293,19 +320,24 @@ test.describe('a slot', () => {
 test.describe('from the side menu', () => {
   test.beforeEach(({ member }) => member.returnTo('/account/earnings'));
 
-  test('a password change is sent once, and closes no later form', async ({ member, server }) => {
-    const release = server.hold(PASSWORD);
-    await fillInPassword(member, 'Fresh123');
-    await member.tap('Update');
-    await member.tap('Update');
-    await member.closeWith('Close');
-    await fillInPassword(member, 'Other123');
-    await member.tap('Update');
+  for (const [password, formsLeft] of Object.entries({ Fresh123: 0, Other123: 1 })) {
+    test(`a password change is sent once, with ${password} in a new form`, async ({
+      member,
+      server,
+    }) => {
+      const release = server.hold(PASSWORD);
+      await fillInPassword(member, 'Fresh123');
+      await member.tapTwice('Update');
+      await member.closeWith('Close');
+      await fillInPassword(member, password);
+      await member.tap('Update');
 
-    await deliver(member, PASSWORD, release);
-    await member.closeWith('Close');
-    expect(server.requests(PASSWORD)).toHaveLength(1);
-  });
+      await deliver(member, PASSWORD, release);
+      await member.stillness();
+      await expect(member.dialogs, 'only a saved password closes').toHaveCount(formsLeft);
+      expect(server.requests(PASSWORD)).toHaveLength(1);
+    });
+  }
 
   test('a profile update may be repeated, and reaches a new dialog', async ({ member, server }) => {
     const release = server.hold('/members/update', undefined, 2);
@@ -317,8 +349,11 @@ test.describe('from the side menu', () => {
     await member.closeWith('Close');
     await member.tap(/^Ana Cruz/);
     await expect(member.field('Tin No.')).toHaveValue('123-456-789');
+    await member.tap('Edit');
+    await member.fillIn({ 'Postal Code': '6000' });
     release();
     await expect(member.field('Tin No.')).toHaveValue('987');
+    await expect(member.field('Postal Code')).toHaveValue('6000');
     expect(server.requests('/members/update')).toHaveLength(2);
   });
 
@@ -450,7 +485,7 @@ test.describe('two taps', () => {
       await fillIn(member);
       await member.button(first).click({ trial: true });
 
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
+      await stopClock(member);
       await member.tap(first);
       await expect(async () => {
         await page.clock.runFor(20);
@@ -485,6 +520,17 @@ test.describe('the lock screen', () => {
     await member.sees('Account on hold');
   });
 
+  test('is not left for a late 400', async ({ member, server }) => {
+    const lock = server.hold(ANNOUNCEMENTS, json([LOCK]), 2);
+    const fail = server.hold(ORDERS, failure(400));
+    await member.returnTo('/account');
+    await member.goTo('Purchases');
+    lock();
+    await member.sees('Account on hold');
+    await deliver(member, `${ORDERS}?*`, fail);
+    await member.arrivesAt('/lock-account');
+  });
+
   test('lets no payout open above it', async ({ member, server }) => {
     const lock = server.hold(ANNOUNCEMENTS, json([LOCK]));
     await member.returnTo('/account');
@@ -501,13 +547,16 @@ test.describe('the lock screen', () => {
 test.describe('a sign-out', () => {
   test('is not undone by the reply to an earlier sign-in', async ({ member, server, page }) => {
     const [late, later] = [server.hold('/auth/login'), server.hold('/auth/login')];
+    const drop = server.hold('/auth/login', failure(500));
     await page.goto('/');
     await member.signIn();
+    await member.tap('Login');
     await member.tapTwice('Login');
     await member.closeWith('CLOSE');
     await member.goTo('Earnings');
-    await deliver(member, '/auth/login', late);
+    for (const release of [late, drop]) await deliver(member, '/auth/login', release);
     await member.openMenu();
+    await expect(member.overlays).toHaveCount(0);
     await member.arrivesAt('/account/earnings');
 
     await member.goTo('Logout');

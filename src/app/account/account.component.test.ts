@@ -91,6 +91,14 @@ describe('the dashboard', () => {
     expect(toast.mock.calls.map(([, { color }]) => color)).toEqual(colours);
   });
 
+  it('drops the verdict on an account that the member has switched away from', async () => {
+    const { server, toast } = await openDashboard('QV-5');
+    localStorage.setItem(CODE, 'QV-6');
+    await server.last('/members/qualification').reply({ is_qualified_for_profit_sharing: 1 });
+    await elapse(1500);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('shows only its waiting text for a null weekly reply', async () => {
     const { server, text } = await openDashboard('QV-5');
     expect(text()).toContain('₱0.00');

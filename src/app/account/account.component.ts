@@ -129,10 +129,11 @@ export class AccountComponent implements OnInit {
   // Every tap asks anew, in case an earlier request hangs. The first reply opens the dialog.
   protected initReqPayout(): void {
     const round = this.payoutRound;
+    const isCurrent = () => round === this.payoutRound && !this.destroyRef.destroyed;
     run(async () => {
       this.accounts = listOf((await this.auth.profile())?.accounts);
-      if (round !== this.payoutRound || this.destroyRef.destroyed) return;
-      await this.showMdl();
+      if (!isCurrent()) return;
+      await this.showMdl(isCurrent);
       this.payoutRound++;
     });
   }
@@ -204,6 +205,8 @@ export class AccountComponent implements OnInit {
   }
 
   private presentToast(text: string, color: string): void {
+    // The member may have switched account since.
+    if (this.session.memberCode && this.session.memberCode !== this.memberCode) return;
     run(this.overlays.toast(text, { color, position: 'top', duration: 3000, cssClass: 'passive' }));
   }
 
@@ -249,9 +252,9 @@ export class AccountComponent implements OnInit {
     run(this.overlays.dialog(VideoComponent, 'Training Video', { training }));
   }
 
-  private showMdl(): Promise<void> {
+  private showMdl(isCurrent: () => boolean): Promise<void> {
     const props = { accounts: this.accounts, action: 'view' };
-    return this.overlays.dialog(RequestPayoutComponent, 'Request Payout', props);
+    return this.overlays.dialog(RequestPayoutComponent, 'Request Payout', props, isCurrent);
   }
 
   private async presentAlertConfirm(): Promise<void> {

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input, model, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Member, MemberAccount, StatusReply } from '../app.models';
+import { Member, MemberAccount } from '../app.models';
 import { AuthService } from '../auth/auth.service';
 import { Action } from '../common/actions/action';
 import { reloadAfter } from '../common/actions/actions';
@@ -51,14 +51,23 @@ export class ProfileComponent implements OnInit {
 
   protected readonly closeModal = injectClose();
   private readonly profileLoad = new Latest();
+  /** The record as the server last gave it. */
+  private stored: Member = {};
+  private hasSentPassword = false;
+  private hasSentProfile = false;
+
+  // A form opened after the request closes only if it holds nothing that would seem to be saved.
   private readonly profileUpdate = new Action('profile', {
     retry: 'at any time',
-    report: (reply, isAccepted) => this.answerForm(reply, isAccepted),
+    finish: () => this.hasSentProfile && this.closeModal(),
   });
   private readonly passwordChange = new Action('password', {
     accepts: (reply) => !isRefusal(reply),
     retry: 'after a failure',
-    report: (reply, isAccepted) => this.answerForm(reply, isAccepted),
+    finish: ({ content }) => {
+      const isSaved = this.hasSentPassword || ['', content].includes(this.new_password());
+      return this.action() === 'reset' && isSaved && this.closeModal();
+    },
     reportFailure: (failure) => this.overlays.notify(failureText(failure)),
   });
 
@@ -87,9 +96,7 @@ export class ProfileComponent implements OnInit {
   );
 
   constructor() {
-    reloadAfter(['profile'], () => {
-      if (this.disabled()) run(this.getProfile().then(() => this.address.loadCities()));
-    });
+    reloadAfter(['profile'], () => run(this.getProfile().then(() => this.address.loadCities())));
   }
 
   ngOnInit(): void {
@@ -108,31 +115,29 @@ export class ProfileComponent implements OnInit {
   }
 
   protected updateProfile(member: Member): void {
-    if (this.canUpdateProfile()) this.profileUpdate.send(() => this.members.update(member));
+    if (!this.canUpdateProfile()) return;
+    this.hasSentProfile = true;
+    this.profileUpdate.send(() => this.members.update(member));
   }
 
   protected updatePassword(current_password: string, new_password: string): void {
     if (!this.canUpdatePassword()) return;
     const change = { current_password, new_password, confirm_new_password: new_password };
-    this.passwordChange.send(() => this.auth.updatePassword(change));
-  }
-
-  // Only the form that was sent closes. One opened since holds something that was never saved.
-  private answerForm(reply: StatusReply | null, isAccepted: boolean): void {
-    if (isAccepted) run(this.closeModal());
-    else this.overlays.notify(reply?.message);
+    this.passwordChange.send(() => {
+      this.hasSentPassword = true;
+      return this.auth.updatePassword(change);
+    }, new_password);
   }
 
   private getProfile(): Promise<void> {
     return this.profileLoad.apply(this.auth.profile(), (profile) => {
-      // Once the member is editing, the record is theirs.
-      if (!isRecord(profile?.member) || !this.disabled()) return;
+      if (!isRecord(profile?.member)) return;
+      const edits = Object.entries(this.member()).filter(
+        ([field, value]) => value !== this.stored[field as keyof Member],
+      );
       // Every field stays in the record, also those unknown here: an update sends them all back.
-      this.member.set({
-        ...profile.member,
-        email: profile.email,
-        state: profile.member.states ?? '',
-      });
+      this.stored = { ...profile.member, email: profile.email, state: profile.member.states ?? '' };
+      this.member.set({ ...this.stored, ...Object.fromEntries(edits) });
       this.isLoaded.set(true);
     });
   }

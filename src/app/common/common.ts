@@ -42,7 +42,7 @@ export class CommonService {
   }
 
   redirectDashboard(): void {
-    if (!this.isAtDashboard() && !this.navigation.isAt('/logout')) {
+    if (!this.isAtDashboard() && !this.navigation.isAt('/logout', '/lock-account')) {
       this.navigation.openRoot('/account');
     }
   }

@@ -42,12 +42,15 @@ export class LoginComponent {
       try {
         const reply = await this.auth.login(user);
         if (reply?.token) this.navigation.moveOn('/login', '/account');
-        else this.overlays.notify(REFUSED);
+        else this.refuse();
       } catch (failure) {
-        this.overlays.notify(
-          failure instanceof LoginFailure ? (failure.error ?? REFUSED) : REFUSED,
-        );
+        this.refuse(failure instanceof LoginFailure ? failure.error : undefined);
       }
     });
+  }
+
+  private refuse(reason = REFUSED): void {
+    // Another try may have got through meanwhile.
+    if (!this.auth.isLoggedIn) this.overlays.notify(reason);
   }
 }

@@ -62,8 +62,8 @@ export class GenealogyComponent implements OnInit {
   private readonly slotChange = new Action('slot', {
     target: () => `${this.upline()} ${this._position()}`,
     finish: async () => {
-      await this.closeModal();
-      if (this.navigation.isAt(GENEALOGY)) this.navigation.open(GENEALOGY);
+      const wasOpen = await this.closeModal();
+      if (wasOpen && this.navigation.isAt(GENEALOGY)) this.navigation.open(GENEALOGY);
     },
   });
   protected readonly file_path = inject(CommonService).filePath('/uploads/profiles/');

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -37,6 +37,7 @@ const TYPING_PAUSE = 500;
   styleUrl: './network.component.css',
 })
 export class NetworkComponent {
+  private readonly destroyRef = inject(DestroyRef);
   private readonly members = inject(MemberService);
   private readonly overlays = inject(Overlays);
   private readonly route = inject(ActivatedRoute);
@@ -71,7 +72,14 @@ export class NetworkComponent {
   }
 
   private showMdl(props: { name: string; position: string; upline: string }): void {
-    run(this.overlays.dialog(GenealogyComponent, 'Genealogy', props));
+    run(
+      this.overlays.dialog(
+        GenealogyComponent,
+        'Genealogy',
+        props,
+        () => !this.destroyRef.destroyed,
+      ),
+    );
   }
 
   private async loadNetwork(): Promise<void> {

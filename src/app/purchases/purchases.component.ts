@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal, viewChild } from '@angular/core';
+import { Component, inject, OnInit, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ItemClaim, OrderItem } from '../app.models';
 import { reloadAfter } from '../common/actions/actions';
@@ -29,6 +29,8 @@ export class PurchasesComponent implements OnInit {
   private readonly overlays = inject(Overlays);
 
   private readonly frame = viewChild.required(PagedListComponent);
+  /** Rows that a claim or transfer has changed. They offer nothing until they are replaced. */
+  private readonly outdated = new WeakSet<OrderItem>();
   private filterType?: Kind;
 
   protected readonly list = new PagedList<OrderItem>(async (query, purpose) => {
@@ -37,14 +39,13 @@ export class PurchasesComponent implements OnInit {
     return (await this.members.getAllPurchases({ ...query, ...filter }))?.orders;
   });
   protected readonly purchases = this.list.rows;
-  /** Rows that a claim or transfer has changed. They offer nothing until they are replaced. */
-  protected readonly outdated = signal<OrderItem[]>([]);
   protected readonly isSet = isSet;
 
   constructor() {
     reloadAfter(['item'], ({ target }) => {
-      const changed = this.purchases()?.filter(({ id }) => textOf(id) === target) ?? [];
-      this.outdated.update((rows) => [...rows, ...changed]);
+      for (const row of this.purchases() ?? []) {
+        if (textOf(row.id) === target) this.outdated.add(row);
+      }
       this.startOver();
     });
   }
@@ -64,6 +65,10 @@ export class PurchasesComponent implements OnInit {
   }
 
   protected userAction(row: OrderItem): void {
+    if (this.outdated.has(row)) {
+      this.startOver();
+      return;
+    }
     this.overlays.actionSheet('ACTIONS', {
       'Claim Item': () => this.claimItem(row),
       'Transfer Item': () => this.transferItem(row),
@@ -89,14 +94,20 @@ export class PurchasesComponent implements OnInit {
   }
 
   private showMdl(row: OrderItem, action: 'claim' | 'transfer'): void {
-    // Its sheet may have been open already.
-    if (this.outdated().includes(row)) return;
     const detail: ItemClaim = {
       id: row.id,
       quantity: row.quantity,
       member_code: this.list.memberCode,
       name: row.product?.title,
     };
-    run(this.overlays.dialog(ConfirmationComponent, 'Claim or transfer', { detail, action }));
+    const isCurrent = () => !this.outdated.has(row);
+    run(
+      this.overlays.dialog(
+        ConfirmationComponent,
+        'Claim or transfer',
+        { detail, action },
+        isCurrent,
+      ),
+    );
   }
 }

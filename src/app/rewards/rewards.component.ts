@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -42,7 +42,6 @@ const ALL_SUBCATEGORIES = 0;
 })
 export class RewardsComponent implements OnInit {
   private readonly catalogue = inject(ProductService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly members = inject(MemberService);
   private readonly overlays = inject(Overlays);
   private readonly rewards = inject(RewardService);
@@ -53,13 +52,12 @@ export class RewardsComponent implements OnInit {
   private readonly productLoad = new Latest();
   // One for all rewards: until the reload, the cards still count the points that a claim spends.
   private readonly rewardClaim = new Action('reward', {
-    accepts: (reply) => !isRefusal(reply),
+    // Even a refusal reloads: it may mean that the cards were out of date.
+    accepts: () => true,
     retry: 'after a failure',
-    report: (reply, isAccepted) => {
-      const color = isAccepted ? 'success' : 'danger';
+    report: (reply) => {
+      const color = isRefusal(reply) ? 'danger' : 'success';
       run(this.overlays.toast(reply?.message, { color, duration: 4000 }));
-      // A refusal may mean that the cards were out of date.
-      if (!isAccepted && !this.destroyRef.destroyed) this.enter();
     },
     reportFailure: (failure) => this.showErrorToast(failureText(failure)),
   });

@@ -22,7 +22,9 @@ const NOTICE = 'member-notice';
 
 const BLOCKING = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading';
 const ENDED_BY_SIGN_OUT = `:is(${BLOCKING}, ion-toast):not(.${DEVICE_NOTICE})`;
-const ENDED_BY_LOCK = `:is(${BLOCKING}):not(.${DEVICE_NOTICE}, .${NOTICE})`;
+const NO_NOTICE = `:not(.${DEVICE_NOTICE}, .${NOTICE})`;
+const ENDED_BY_LOCK = `:is(${BLOCKING})${NO_NOTICE}`;
+const ENDED_BY_DIALOG = `:is(ion-alert, ion-action-sheet)${NO_NOTICE}`;
 
 const DOUBLE_TAP_TIME = 500;
 
@@ -44,7 +46,8 @@ interface Overlay extends HTMLElement {
 /** For a dialog: closes that very dialog, whatever has been opened above it since. */
 export function injectClose(): () => Promise<boolean> {
   const modal = inject(IonModalToken);
-  return () => modal.dismiss();
+  const overlays = inject(Overlays);
+  return () => overlays.closeDialog(modal);
 }
 
 /** A new button may lie under the finger that called it up, so at first it takes no tap. */
@@ -76,9 +79,17 @@ export class Overlays {
     return this.document.querySelector(BLOCKING) !== null;
   }
 
-  /** Ends when the dialog has closed. A tap outside does not close it. */
-  async dialog(component: Type<unknown>, label: string, props: Props): Promise<void> {
-    await this.showOne(component, () => this.createModal(component, label, props));
+  /**
+   * Ends when the dialog has closed. A tap outside does not close it. It takes a frame to create,
+   * and `isCurrent` says whether what it was given has outlasted that.
+   */
+  async dialog(
+    component: Type<unknown>,
+    label: string,
+    props: Props,
+    isCurrent?: () => boolean,
+  ): Promise<void> {
+    await this.showOne(component, () => this.createModal(component, label, props), isCurrent);
   }
 
   /** A dialog that comes unasked and sends nothing. */
@@ -164,6 +175,12 @@ export class Overlays {
     }
   }
 
+  /** Its lists and questions close with it. False if it has been closed already. */
+  closeDialog(modal: Overlay): Promise<boolean> {
+    this.close(`#${modal.id} ~ ${ENDED_BY_DIALOG}`);
+    return modal.dismiss();
+  }
+
   /** Leaves nothing open from which an action could be sent. */
   closeForLock(): void {
     this.close(ENDED_BY_LOCK);
@@ -194,22 +211,23 @@ export class Overlays {
   }
 
   /** Gives how the overlay closed, or nothing at once if one of its kind is there already. */
-  private async showOne(kind: unknown, create: () => Promise<Overlay>) {
+  private async showOne(kind: unknown, create: () => Promise<Overlay>, isCurrent?: () => boolean) {
     if (this.taken.has(kind)) return undefined;
     this.taken.add(kind);
     try {
       return await (
-        await this.show(create())
+        await this.show(create(), isCurrent)
       )?.closed;
     } finally {
       this.taken.delete(kind);
     }
   }
 
-  private async show(creation: Promise<Overlay>) {
+  private async show(creation: Promise<Overlay>, isCurrent = () => true) {
     const sameSession = this.session.watch();
     const overlay = await creation;
     if (
+      !isCurrent() ||
       (!sameSession() && overlay.matches(ENDED_BY_SIGN_OUT)) ||
       (this.navigation.isAt('/lock-account') && overlay.matches(ENDED_BY_LOCK))
     ) {
