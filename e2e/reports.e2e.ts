@@ -1,6 +1,8 @@
+import { devices } from '@playwright/test';
+import { Hand } from './support/hand.ts';
 import type { Member } from './support/member.ts';
 import { monthsAgo } from './support/samples.ts';
-import { failure, json, type Server } from './support/server.ts';
+import { type Answer, dropped, failure, json, type Server } from './support/server.ts';
 import { expect, test } from './support/test.ts';
 
 const EARNINGS = '/members/earnings/history';
@@ -44,22 +46,66 @@ test('earnings: paging, a failed page and a refresh lose and double no row', asy
   await expect(member.rows).toContainText(orders.slice(0, 30));
 });
 
-test('a list too short to scroll loads on, also after a failure', async ({
-  member,
-  server,
-  page,
-}) => {
-  await page.setViewportSize({ width: 1280, height: 2400 });
-  const firstPage = server.hold(EARNINGS);
-  await member.returnTo('/account/earnings');
-  await expect.poll(() => pagesAsked(server, EARNINGS)).toEqual(['1']);
-  server.answer(EARNINGS, failure(500), 1);
-  firstPage();
-  await page.waitForResponse(/page=2/);
+test.describe('while a further page keeps failing', () => {
+  test.use({ hasTouch: true });
 
-  await member.rows.first().hover();
-  await page.mouse.wheel(0, 100);
-  await expect(member.rows).toHaveCount(45);
+  const CASES: [list: string, path: string, how: string, answer: Answer, isShort: boolean][] = [
+    ['earnings', EARNINGS, 'HTTP 500', failure(500), false],
+    ['earnings', EARNINGS, 'a reply without rows', json({}), false],
+    ['earnings', EARNINGS, 'a dropped connection', dropped, true],
+    ['income-activity', LOGS, 'HTTP 500', failure(500), false],
+    ['income-activity', LOGS, 'a dropped connection', dropped, false],
+    ['income-activity', LOGS, 'a reply without rows', json({}), true],
+  ];
+
+  for (const [list, path, how, answer, isShort] of CASES) {
+    const name = `${list}${isShort ? ', too short to scroll,' : ''} asks once for each try`;
+
+    test(`${name}: ${how}`, async ({ member, server, page }) => {
+      let isDown = true;
+      server.answer(path, (route, passOn) =>
+        isDown && route.request().url().includes('page=2') ? answer(route, passOn) : passOn(),
+      );
+      if (isShort) await page.setViewportSize({ width: 390, height: 2400 });
+      await page.clock.install();
+      await member.returnTo(`/account/${list}`);
+      await expect(member.rows).toHaveCount(15);
+
+      const hand = await Hand.over(page);
+      const hasAsked = async (times: number) => {
+        await hand.rest();
+        const asked = () => pagesAsked(server, path).filter((number) => number === '2');
+        await expect.poll(asked).toHaveLength(times);
+      };
+      if (!isShort) await hand.swipeToEnd();
+      await hasAsked(1);
+      await hand.swipe(300);
+      await hasAsked(2);
+      await hand.turnWheel(100);
+      await hasAsked(3);
+
+      // None of these is a try to go on.
+      await hand.tap();
+      await hand.turnWheel(-2);
+      await page.setViewportSize({ width: 391, height: isShort ? 2400 : 844 });
+      await hasAsked(3);
+
+      isDown = false;
+      await hand.swipe(300);
+      await hasAsked(4);
+      await page.clock.resume();
+      await expect(member.rows.nth(29)).toBeAttached();
+    });
+  }
+});
+
+test.describe('on iOS', () => {
+  test.use({ userAgent: devices['iPhone 15'].userAgent, viewport: { width: 1280, height: 2400 } });
+
+  test('a list too short to scroll loads on until the screen is full', async ({ member }) => {
+    await member.returnTo('/account/earnings');
+    await expect(member.rows).toHaveCount(45);
+  });
 });
 
 test('distributors: asks twice on entry, and shows each row once', async ({ member, server }) => {

@@ -58,6 +58,10 @@ export class Member {
     return this.page.locator('ion-alert').last();
   }
 
+  get backdrop(): Locator {
+    return this.front.locator('ion-backdrop');
+  }
+
   get menu(): Locator {
     return this.page.locator('ion-menu');
   }
@@ -70,6 +74,11 @@ export class Member {
   /** The dashboard's funds: of the account, and of all accounts. */
   get wallets(): Locator {
     return this.page.locator('.custom_header');
+  }
+
+  /** What an open selection list offers. */
+  get options(): Locator {
+    return this.front.getByRole('radio');
   }
 
   button(name: string | RegExp): Locator {
@@ -122,6 +131,13 @@ export class Member {
     await this.closeBy(this.button(name).first());
   }
 
+  /** Closes the topmost overlay without choosing anything. */
+  async backOut(): Promise<void> {
+    const before = await this.overlays.count();
+    await this.page.keyboard.press('Escape');
+    await expect(this.overlays).toHaveCount(before - 1);
+  }
+
   async fillIn(values: Record<string, string>): Promise<void> {
     for (const [label, value] of Object.entries(values)) await this.field(label).fill(value);
   }
@@ -163,17 +179,14 @@ export class Member {
     await expect(this.page.locator('ion-menu.show-menu')).toHaveCount(0);
   }
 
-  /** Scrolls away from the end and back until the load-more control fires. */
+  /** Once the load-more control is at rest, scrolls away from the end and back. */
   async scrollToEnd(): Promise<void> {
-    await this.page.locator('ion-content.page').evaluate(async (content) => {
-      const scroller = content.shadowRoot?.querySelector('.inner-scroll');
-      const fired = new Promise((resolve) => content.addEventListener('ionInfinite', resolve));
-      const frame = () => new Promise(requestAnimationFrame).then(() => false);
-      do {
-        scroller?.scrollTo(0, 0);
-        await frame();
-        scroller?.scrollTo(0, scroller.scrollHeight);
-      } while (!(await Promise.race([fired, frame().then(frame)])));
+    await expect(this.page.locator('app-load-more ion-spinner')).toHaveCount(0);
+    await this.page.locator('ion-content.page .inner-scroll').evaluate(async (list) => {
+      for (const top of [0, list.scrollHeight]) {
+        list.scrollTo(0, top);
+        await new Promise(requestAnimationFrame);
+      }
     });
   }
 

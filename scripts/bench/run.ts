@@ -65,7 +65,7 @@ async function coldStart(page: Page, url: string): Promise<number> {
 async function secondAndLastPage(page: Page, appUrl: string): Promise<Pair> {
   await enter(page, appUrl);
   await page.evaluate(openFromMenu, ['Earnings', 'app-earnings .custom_row', PAGE_SIZE] as const);
-  await page.locator('.infinite-scroll-enabled').waitFor();
+  await page.locator('app-load-more').waitFor();
   const times = [];
   for (let number = 2; number <= PAGES; number++) {
     times.push(await page.evaluate(appendPage, number * PAGE_SIZE));

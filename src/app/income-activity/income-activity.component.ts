@@ -1,11 +1,9 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IncomeLog, MemberAccount } from '../app.models';
 import { reloadAfter } from '../common/actions/actions';
 import { Query } from '../common/helper';
-import { Extendable, LoadMoreDirective } from '../common/lists/load-more.directive';
+import { Extendable, LoadMoreComponent } from '../common/lists/load-more.component';
 import { ScreenHeaderComponent } from '../common/screens/screen-header.component';
 import { Session } from '../common/session';
 import { SharedModule } from '../common/shared.module';
@@ -15,14 +13,7 @@ import { run } from '../platform/diagnostics';
 
 @Component({
   selector: 'app-income-activity',
-  imports: [
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    LoadMoreDirective,
-    ScreenHeaderComponent,
-    SharedModule,
-  ],
+  imports: [IonContent, LoadMoreComponent, ScreenHeaderComponent, SharedModule],
   providers: [MemberService],
   host: { class: 'ion-page' },
   templateUrl: './income-activity.component.html',

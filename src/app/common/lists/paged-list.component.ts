@@ -1,27 +1,17 @@
 import { Component, input, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { arrowDown } from 'ionicons/icons';
 import { run } from '../../platform/diagnostics';
-import { LoadMoreDirective } from './load-more.directive';
+import { LoadMoreComponent } from './load-more.component';
 import { PagedList } from './paged-list';
 
 /** The frame of a paged list: its two controls, its waiting block and its header row. */
 @Component({
   selector: 'app-paged-list',
-  imports: [
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonSpinner,
-    LoadMoreDirective,
-  ],
+  imports: [IonContent, IonRefresher, IonRefresherContent, IonSpinner, LoadMoreComponent],
   templateUrl: './paged-list.component.html',
   styleUrl: './paged-list.component.css',
 })
