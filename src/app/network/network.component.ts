@@ -23,6 +23,7 @@ import { isRecord } from '../common/values';
 import { MemberService } from '../members/member.service';
 import { log, run } from '../platform/diagnostics';
 import { ChartNode, getChildren, transform } from './chart';
+import { ChartFrameDirective } from './chart-frame.directive';
 import { GenealogyComponent } from './genealogy.component';
 import { OrgChartComponent } from './org-chart.component';
 
@@ -30,7 +31,14 @@ const TYPING_PAUSE = 500;
 
 @Component({
   selector: 'app-network',
-  imports: [IonContent, OrgChartComponent, ScreenHeaderComponent, SharedModule, TextFieldComponent],
+  imports: [
+    ChartFrameDirective,
+    IonContent,
+    OrgChartComponent,
+    ScreenHeaderComponent,
+    SharedModule,
+    TextFieldComponent,
+  ],
   providers: [MemberService],
   host: { class: 'ion-page' },
   templateUrl: './network.component.html',
