@@ -18,6 +18,7 @@ import { Overlays } from '../common/dialogs/overlays';
 import { Latest } from '../common/latest';
 import { NavigationService } from '../common/navigation';
 import { FigureCardComponent } from '../common/screens/figure-card.component';
+import { FigureComponent } from '../common/screens/figure.component';
 import { ScreenHeaderComponent } from '../common/screens/screen-header.component';
 import { Session } from '../common/session';
 import { SharedModule } from '../common/shared.module';
@@ -60,6 +61,7 @@ const NOT_QUALIFIED = {
   imports: [
     ClockComponent,
     FigureCardComponent,
+    FigureComponent,
     IonButton,
     IonContent,
     ScreenHeaderComponent,

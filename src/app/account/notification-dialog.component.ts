@@ -8,6 +8,7 @@ import { injectClose } from '../common/dialogs/overlays';
   selector: 'app-notification-dialog',
   imports: [IonButton, IonContent],
   templateUrl: './notification-dialog.component.html',
+  styleUrl: './notification-dialog.component.css',
 })
 export class NotificationDialogComponent {
   readonly content = input<Announcement>();

@@ -9,6 +9,7 @@ import { reloadAfter } from '../common/actions/actions';
 import { Overlays } from '../common/dialogs/overlays';
 import { Latest } from '../common/latest';
 import { NavigationService } from '../common/navigation';
+import { FigureComponent } from '../common/screens/figure.component';
 import { ScreenHeaderComponent } from '../common/screens/screen-header.component';
 import { Session } from '../common/session';
 import { SharedModule } from '../common/shared.module';
@@ -27,6 +28,7 @@ const ALL_SUBCATEGORIES = 0;
 @Component({
   selector: 'app-rewards',
   imports: [
+    FigureComponent,
     IonButton,
     IonContent,
     IonSegment,

@@ -1,12 +1,14 @@
 import { Component, input } from '@angular/core';
+import { FigureComponent } from './figure.component';
 
-/** Takes its colour from a card class. The figure shrinks as far as it must to stay whole. */
+/** Takes its colour from a card class. */
 @Component({
   selector: 'app-figure-card',
+  imports: [FigureComponent],
   host: { class: 'qv-card', role: 'group', '[attr.aria-label]': 'label()' },
   template: `
     <div class="custom-card-title">
-      <div class="qv-title" [style.--characters]="figure().length || 1">{{ figure() }}</div>
+      <app-figure class="qv-title" [value]="figure()" />
     </div>
     <div class="label">{{ label() }}</div>
     @if (caption()) {
