@@ -2,6 +2,7 @@ import { SECOND_EMAIL } from '../stand-in/demo.ts';
 import { ANAS_CODE, ANAS_SECOND_CODE, BENS_CODE, type Member } from './support/member.ts';
 import { failure, json } from './support/server.ts';
 import { expect, test } from './support/test.ts';
+import { LONG_NOTICE } from './support/untidy.ts';
 
 const PROFILE = '/users/account/profile';
 const WEEKLY = '/members/weekly/earnings';
@@ -90,6 +91,24 @@ test('announcements reach their audience', async ({ member, server }) => {
     await member.closeWith('CLOSE');
   }
   await member.arrivesAt('/account/dashboard');
+});
+
+test('long announcements open at their top, each over a dimmed screen', async ({
+  member,
+  server,
+}) => {
+  server.store.announcements = [1, 2, 3].map(() => ({ body: LONG_NOTICE }));
+  await member.returnTo('/account', { visit: '' });
+  await expect(member.dialogs).toHaveCount(4);
+  await expect(member.dialogs.last()).toBeVisible();
+
+  for (let left = 3; left > 0; left--) {
+    await member.stillness();
+    await expect(member.front.getByText('Holiday schedule')).toBeInViewport({ ratio: 1 });
+    await expect(member.backdrop).toHaveCSS('opacity', '0.5');
+    await member.closeWith('CLOSE');
+  }
+  await member.sees('Hello, Ana Cruz!');
 });
 
 test('a training video plays only from a YouTube link', async ({ member, page }) => {

@@ -1,7 +1,9 @@
 import { ANAS_CODE, ANAS_SECOND_CODE, BENS_CODE } from './support/member.ts';
+import { misfits } from './support/misfits.ts';
 import { failure, json } from './support/server.ts';
 import { expect, test } from './support/test.ts';
 import { fullTree } from './support/trees.ts';
+import { untidy } from './support/untidy.ts';
 
 const TREE = '/members/genealogy';
 const ADD_ACCOUNT = '/members/additional/account';
@@ -26,12 +28,36 @@ test('a box tells who it is, as plain text, and opens that account', async ({ me
   await expect.poll(() => server.requests('/members/detail/QV_1')).toHaveLength(1);
 });
 
-test('both ends of a wide tree can be reached', async ({ member, server }) => {
+test('a wide tree shows its root, also once the phone is turned', async ({
+  member,
+  server,
+  page,
+}) => {
   server.answer(TREE, json(fullTree(7)));
   await member.returnTo('/account/network');
-  for (const code of ['QV-127', 'QV-64']) {
-    await member.button(code).hover();
-    await expect(member.button(code).locator('.node-tooltip')).toBeInViewport({ ratio: 1 });
+  await expect(member.button('QV-1')).toBeInViewport({ ratio: 1 });
+
+  await member.button('QV-64').hover();
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(member.button('QV-1')).toBeInViewport({ ratio: 1 });
+});
+
+test('a long tooltip shows whole, at every edge of a tree', async ({ member, server, page }) => {
+  const corners = { 1: [1], 3: [1, 2, 7], 7: [1, 127, 64] };
+  for (const [width, height] of [
+    [360, 740],
+    [844, 390],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    for (const [levels, slots] of Object.entries(corners)) {
+      const tree: unknown = JSON.parse(JSON.stringify(fullTree(Number(levels)), untidy));
+      server.answer(TREE, json(tree));
+      await member.returnTo('/account/network');
+      for (const box of slots.map((slot) => member.button(`QV-${slot}`))) {
+        await box.hover();
+        await expect(box.locator('.node-tooltip')).toBeInViewport({ ratio: 0.999 });
+      }
+    }
   }
 });
 
@@ -75,6 +101,18 @@ test('an account is added into an empty slot, after a refusal', async ({ member,
     sponsor: ANAS_CODE,
     position: 'left',
   });
+});
+
+test('the confirmation keeps a code within its brackets', async ({ member, page }) => {
+  await member.returnTo('/account/network');
+  await member.tap(EMPTY_SLOT);
+  await member.tap('Add Account');
+  await member.sees('Ben Santos');
+  await member.stillness();
+  for (let width = 320; width <= 380; width += 5) {
+    await page.setViewportSize({ width, height: 740 });
+    expect(await member.front.evaluate(misfits, { left: 0, right: 0 }), `${width} px`).toEqual([]);
+  }
 });
 
 test('adding stays busy after a failure', async ({ member, server, page }) => {

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { BrowserContext, Route } from '@playwright/test';
+import { Hono } from 'hono';
 import { listen } from '../../scripts/serve.ts';
 import { readSettings } from '../../scripts/settings.ts';
 import { createStandIn } from '../../stand-in/server.ts';
@@ -31,6 +32,9 @@ export interface Received {
   authorization?: string;
 }
 
+/** Gives what to send in place of one field of a record. */
+type Rewrite = (this: object, field: string, value: unknown) => unknown;
+
 export type Server = Awaited<ReturnType<typeof startServer>>;
 
 /** A stand-in of its own for one browser, with the means to watch it and to make it misbehave. */
@@ -39,7 +43,13 @@ export async function startServer(browser: BrowserContext, appUrl: string) {
   const received: Received[] = [];
   const overrides: { path: string | RegExp; answer: Answer; times: number }[] = [];
   const { app, store } = createStandIn({ appUrl, mail: (text) => mails.push(text) });
-  const listener = await listen(app);
+  let rewrite: Rewrite | undefined;
+  const rewriting = new Hono().use(async (call, next) => {
+    await next();
+    if (!rewrite || !call.res.headers.get('Content-Type')?.includes('json')) return;
+    call.res = new Response(JSON.stringify(await call.res.json(), rewrite), call.res);
+  });
+  const listener = await listen(rewriting.route('/', app));
 
   const matches = (pattern: string | RegExp, path: string) =>
     typeof pattern === 'string' ? pattern === path : pattern.test(path);
@@ -70,6 +80,10 @@ export async function startServer(browser: BrowserContext, appUrl: string) {
 
     answer(path: string | RegExp, answer: Answer, times = Infinity): void {
       overrides.push({ path, answer, times });
+    },
+
+    rewriteReplies(rule: Rewrite): void {
+      rewrite = rule;
     },
 
     /** Keeps the next replies back until the function it gives is called. */

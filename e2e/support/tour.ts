@@ -3,14 +3,22 @@ import { DEMO_EMAIL } from '../../stand-in/demo.ts';
 import { ANAS_CODE, ANAS_SECOND_CODE, BENS_CODE, type Member } from './member.ts';
 import { addPhoto, monthsAgo, REGISTRATION } from './samples.ts';
 import { type Server, silence } from './server.ts';
+import { LONG_NAME, LONG_NOTICE } from './untidy.ts';
 
 /** Called at every stop of a tour, once what the name says is on screen. */
 type Look = (name: string) => Promise<void>;
 type Tour = (member: Member, server: Server, look: Look) => Promise<void>;
 
-const NOTICE = '<h2>Holiday schedule</h2><p>Our branches close at <b>noon</b> on Friday.</p>';
+async function lookAtOptions(member: Member, label: string, look: Look): Promise<void> {
+  await member.list(label).click();
+  await expect(member.options.first()).toBeVisible();
+  await look(`options-${label.toLowerCase()}`);
+  await member.backOut();
+}
 
-/** Between them, the tours show every screen and dialog. */
+const PROFILE = new RegExp(`^${LONG_NAME}`);
+
+/** Between them, the tours show every screen and dialog. They expect untidy replies. */
 export const TOURS: Record<string, Tour> = {
   async entry(member, server, look) {
     const user = server.store.user(DEMO_EMAIL);
@@ -27,17 +35,18 @@ export const TOURS: Record<string, Tour> = {
       await member.sees(text);
       await look(address.replace(/\?.*/, ''));
     }
+    await lookAtOptions(member, 'State', look);
     await member.tap(/^Birthdate/);
     await member.sees('Done');
     await look('birth-date');
     await member.fillIn(REGISTRATION);
     await member.tap('Register');
-    await member.sees('Ana Cruz');
+    await member.sees(LONG_NAME);
     await look('register-confirmation');
   },
 
   async notices(member, server, look) {
-    server.store.announcements = [{ body: NOTICE }];
+    server.store.announcements = [{ body: LONG_NOTICE }];
     await member.returnTo('/account');
     await member.sees('Holiday schedule');
     await look('announcement');
@@ -47,7 +56,7 @@ export const TOURS: Record<string, Tour> = {
     await member.page.context().setOffline(false);
 
     server.store.announcements = [
-      { body: NOTICE, is_show_to_single_user_only: 1, user_notification_id: 1 },
+      { body: LONG_NOTICE, is_show_to_single_user_only: 1, user_notification_id: 1 },
     ];
     await member.page.reload();
     await member.sees('Holiday schedule');
@@ -61,22 +70,25 @@ export const TOURS: Record<string, Tour> = {
 
   async dashboard(member, _server, look) {
     await member.returnTo('/account', { visit: '' });
-    await member.sees('Hello, Ana Cruz!');
+    await member.sees(`Hello, ${LONG_NAME}!`);
     await look('welcome');
     await member.closeWith('CLOSE');
     await look('dashboard');
-    await member.button('Building both legs').scrollIntoViewIfNeeded();
+    await member.button(/^Building both legs/).scrollIntoViewIfNeeded();
     await look('dashboard-wallet');
     await member.tap('Request Payout');
     await member.sees('Quezon City');
     await look('payout');
     await member.switchTo('Single Encashment');
+    await lookAtOptions(member, 'Account', look);
+    await member.choose('Account', new RegExp(`^${ANAS_CODE}`));
     await look('payout-single');
     await member.switchTo('Multiple Encashment');
     await member.tap('Encash All');
+    await expect(member.front.getByText('Are you sure')).toBeInViewport({ ratio: 1 });
     await look('payout-confirmation');
     await member.closeWith('Close');
-    await member.tap('Your first 30 days');
+    await member.tap(/^Your first 30 days/);
     await member.sees('Training Video for');
     await look('video');
   },
@@ -86,14 +98,14 @@ export const TOURS: Record<string, Tour> = {
     await member.openMenu();
     await member.sees('Transaction History');
     await look('menu');
-    await member.tap(/^Ana Cruz/);
+    await member.tap(PROFILE);
     await member.sees('Metro Manila');
     await look('profile');
     await member.tap('Edit');
     await member.button('Update').scrollIntoViewIfNeeded();
     await look('profile-edit');
     await member.closeWith('Close');
-    await member.tap(/^Ana Cruz/);
+    await member.tap(PROFILE);
     await member.tap('Reset Password');
     await member.fillIn({
       'Current Password': 'Old1',
@@ -125,7 +137,7 @@ export const TOURS: Record<string, Tour> = {
     await member.fillIn({ 'Sponsor Id': ANAS_CODE });
     await look('add-account');
     await member.tap('Add Account');
-    await member.sees('Ana Cruz');
+    await member.sees(LONG_NAME);
     await look('add-account-confirmation');
   },
 
@@ -143,8 +155,10 @@ export const TOURS: Record<string, Tour> = {
       await look(list);
     }
     await member.page.goto('/account/unilevel_income');
+    await lookAtOptions(member, 'Filter', look);
     await member.choose('Filter', monthsAgo(1));
     await member.sees('Exclusive Date');
+    await member.rows.last().scrollIntoViewIfNeeded();
     await look('unilevel');
   },
 
@@ -152,6 +166,10 @@ export const TOURS: Record<string, Tour> = {
     await member.returnTo('/account/purchases');
     await member.sees('Herbal Coffee');
     await look('purchases');
+    await member.tap('Filter and logs');
+    await member.sees('Show E-Tickets');
+    await look('purchases-filter');
+    await member.closeWith('Cancel');
     await member.tap('Claim or transfer');
     await member.tap('Claim Item');
     await member.sees('Are you sure tou want');
@@ -174,6 +192,8 @@ export const TOURS: Record<string, Tour> = {
     await member.sees('Leaders Summit');
     await look('rewards-special');
     await member.tap(/^Leaders Summit/);
+    await expect(member.button('Yes')).toBeVisible();
+    await look('reward-question');
     await member.closeWith('Yes');
     await member.sees('Wireless Earbuds');
     await member.tap('Claimed rewards');
