@@ -63,6 +63,8 @@ for (const [device, { insets: notch, ...options }] of Object.entries(DEVICES)) {
         server.answer('/members/qualification/status', json(null));
         await tour(member, server, async (stop) => {
           await expect(page.locator('ion-toast')).toHaveCount(0);
+          // Axe also misjudges a dialog whose button begins to take taps meanwhile.
+          await expect(member.front.locator(':is(ion-button, button)[inert]')).toHaveCount(0);
           await member.stillness();
           if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${device}/${stop}.png` });
           expect.soft(await member.front.evaluate(misfits, insets), stop).toEqual([]);

@@ -170,6 +170,7 @@ export class Member {
       menu.matches('.menu-pane-visible, .show-menu'),
     );
     if (!isShowing) await this.page.locator('ion-menu-button').click();
+    await expect(this.menu).toHaveClass(/menu-pane-visible|show-menu/);
     await this.stillness();
   }
 
