@@ -134,9 +134,7 @@ export class AccountComponent implements OnInit {
     const isCurrent = () => round === this.payoutRound && !this.destroyRef.destroyed;
     run(async () => {
       this.accounts = listOf((await this.auth.profile())?.accounts);
-      if (!isCurrent()) return;
-      await this.showMdl(isCurrent);
-      this.payoutRound++;
+      if (isCurrent() && (await this.showMdl(isCurrent))) this.payoutRound++;
     });
   }
 
@@ -254,7 +252,7 @@ export class AccountComponent implements OnInit {
     run(this.overlays.dialog(VideoComponent, 'Training Video', { training }));
   }
 
-  private showMdl(isCurrent: () => boolean): Promise<void> {
+  private showMdl(isCurrent: () => boolean): Promise<boolean> {
     const props = { accounts: this.accounts, action: 'view' };
     return this.overlays.dialog(RequestPayoutComponent, 'Request Payout', props, isCurrent);
   }

@@ -80,16 +80,17 @@ export class Overlays {
   }
 
   /**
-   * Ends when the dialog has closed. A tap outside does not close it. It takes a frame to create,
-   * and `isCurrent` says whether what it was given has outlasted that.
+   * Ends when the dialog has closed, or with false if it never opened. A tap outside does not close
+   * it. It takes a frame to create, and `isCurrent` says whether its props have outlasted that.
    */
   async dialog(
     component: Type<unknown>,
     label: string,
     props: Props,
     isCurrent?: () => boolean,
-  ): Promise<void> {
-    await this.showOne(component, () => this.createModal(component, label, props), isCurrent);
+  ): Promise<boolean> {
+    const create = () => this.createModal(component, label, props);
+    return (await this.showOne(component, create, isCurrent)) !== undefined;
   }
 
   /** A dialog that comes unasked and sends nothing. */
