@@ -53,6 +53,14 @@ test('the side menu keeps the last entry last and stays inside the app', async (
   await member.arrivesAt('/page-not-found');
 });
 
+test('the menu can be opened from under a toast', async ({ member }) => {
+  await member.returnTo('/account');
+  await expect(member.toast('qualified').first()).toBeAttached();
+  await member.stillness();
+  await member.tapOver('menu');
+  await expect(member.menu).toHaveClass(/show-menu/);
+});
+
 test('switching account shows that account', async ({ member }) => {
   await member.returnTo('/account');
   await member.openMenu();
