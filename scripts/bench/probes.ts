@@ -45,6 +45,16 @@ export function watchReplies(): void {
     });
 }
 
+/** On a slow CPU the pauses between fetches are longer than what the driver takes for idle. */
+export async function untilPreloaded(): Promise<void> {
+  const fetched = () => performance.getEntriesByType('resource').length;
+  let before;
+  do {
+    before = fetched();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+  } while (fetched() > before);
+}
+
 /** Gives the time from the reply to the drawn screen. */
 export async function openFromMenu([entry, selector, count]: readonly [string, string, number]) {
   const drawn = window.drawn(selector, count);

@@ -11,7 +11,7 @@ import { launchOptions } from '../chromium.mjs';
 import { listen, serveBuild } from '../serve.ts';
 import { readSettings } from '../settings.ts';
 import { buildApp, main, ng } from '../tools.ts';
-import { appendPage, openFromMenu, watchForField, watchReplies } from './probes.ts';
+import { appendPage, openFromMenu, untilPreloaded, watchForField, watchReplies } from './probes.ts';
 
 const PAGE_SIZE = 15;
 const PAGES = 100;
@@ -53,7 +53,9 @@ async function onSlowPhone<T>(browser: Browser, measure: (page: Page) => Promise
 async function enter(page: Page, appUrl: string): Promise<void> {
   await page.addInitScript(watchReplies);
   await page.addInitScript((stored) => Object.assign(localStorage, stored), server.stored);
-  await page.goto(`${appUrl}/account/etickets`, { waitUntil: 'networkidle' });
+  await page.goto(`${appUrl}/account/etickets`);
+  await page.locator('ion-menu-toggle').first().waitFor({ state: 'attached' });
+  await page.evaluate(untilPreloaded);
 }
 
 async function coldStart(page: Page, url: string): Promise<number> {
