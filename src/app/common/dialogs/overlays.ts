@@ -131,7 +131,7 @@ export class Overlays {
     this.alert(notification(message));
   }
 
-  /** Like `notify`, for what a tap is told at once. */
+  /** Like `notify`, for input refused on the spot: a second tap opens no second alert. */
   refuseInput(message: string): void {
     run(this.showOne('refusal', () => this.createAlert(notification(message))));
   }
@@ -216,9 +216,8 @@ export class Overlays {
     if (this.taken.has(kind)) return undefined;
     this.taken.add(kind);
     try {
-      return await (
-        await this.show(create(), isCurrent)
-      )?.closed;
+      const shown = await this.show(create(), isCurrent);
+      return await shown?.closed;
     } finally {
       this.taken.delete(kind);
     }
