@@ -45,6 +45,8 @@ export interface Extendable {
   styles: `
     :host {
       display: grid;
+      /* The spinner comes and goes without a new layout of the rows above. */
+      contain: strict;
       place-content: center;
       justify-items: center;
       gap: 4px;
