@@ -33,6 +33,12 @@ async function stopClock({ page }: Member) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
 }
 
+async function openResetLink({ page }: Member, server: Server) {
+  const user = server.store.user(DEMO_EMAIL);
+  if (user) server.store.resetKeys.set('key', user);
+  await Promise.all([page.waitForResponse(/confirmation/), page.goto('/reset-password?key=key')]);
+}
+
 // Each of these stops one tap short of sending.
 
 async function fillInPayout(member: Member) {
@@ -67,17 +73,6 @@ async function fillInTapUp(member: Member) {
   await member.tap(BENS_CODE);
   await member.tap('Tap Up Account');
   await member.fillIn({ 'Ref. Code': 'REF-2', 'Pin Code': '4321' });
-}
-
-async function fillInPassword(member: Member, password: string) {
-  await member.openMenu();
-  await member.tap(/^Ana Cruz/);
-  await member.tap('Reset Password');
-  await member.fillIn({
-    'Current Password': DEMO_PASSWORD,
-    'New Password': password,
-    'Confirm New Password': password,
-  });
 }
 
 test.describe('a payout closed early', () => {
@@ -320,25 +315,6 @@ test.describe('a slot', () => {
 test.describe('from the side menu', () => {
   test.beforeEach(({ member }) => member.returnTo('/account/earnings'));
 
-  for (const [password, formsLeft] of Object.entries({ Fresh123: 0, Other123: 1 })) {
-    test(`a password change is sent once, with ${password} in a new form`, async ({
-      member,
-      server,
-    }) => {
-      const release = server.hold(PASSWORD);
-      await fillInPassword(member, 'Fresh123');
-      await member.tapTwice('Update');
-      await member.closeWith('Close');
-      await fillInPassword(member, password);
-      await member.tap('Update');
-
-      await deliver(member, PASSWORD, release);
-      await member.stillness();
-      await expect(member.dialogs, 'only a saved password closes').toHaveCount(formsLeft);
-      expect(server.requests(PASSWORD)).toHaveLength(1);
-    });
-  }
-
   test('a profile update may be repeated, and reaches a new dialog', async ({ member, server }) => {
     const release = server.hold('/members/update', undefined, 2);
     await member.openMenu();
@@ -368,6 +344,90 @@ test.describe('from the side menu', () => {
     await expect(member.menu.getByAltText('Profile photo')).toHaveAttribute('src', /uploads/);
     expect(server.requests(UPLOAD)).toHaveLength(1);
   });
+});
+
+test.describe('a password under way', () => {
+  interface PasswordForm {
+    name: string;
+    path: string;
+    button: string;
+    typed: Record<string, string>;
+    failureNotice?: string;
+    open(member: Member, server: Server): Promise<void>;
+    reopen(member: Member): Promise<void>;
+  }
+
+  async function openPasswordView(member: Member) {
+    await member.openMenu();
+    await member.tap(/^Ana Cruz/);
+    await member.tap('Reset Password');
+  }
+
+  const FORMS: PasswordForm[] = [
+    {
+      name: 'the profile',
+      path: PASSWORD,
+      button: 'Update',
+      typed: {
+        'Current Password': DEMO_PASSWORD,
+        'New Password': 'First1',
+        'Confirm New Password': 'First1',
+      },
+      failureNotice: 'Error',
+      open: (member) => member.returnTo('/account/earnings').then(() => openPasswordView(member)),
+      reopen: (member) => member.closeWith('Close').then(() => openPasswordView(member)),
+    },
+    {
+      name: 'the reset screen',
+      path: '/users/reset_password/process_reset',
+      button: 'Update Password',
+      typed: { Password: 'First1', 'Confirm Password': 'First1' },
+      open: openResetLink,
+      reopen: async (member) => {
+        await member.page.getByRole('link', { name: 'Please click here to login' }).click();
+        await member.sees('Forgot Password?');
+        await member.page.goBack();
+      },
+    },
+  ];
+
+  for (const form of FORMS) {
+    test(`cannot be typed over in ${form.name}`, async ({ member, server, page }) => {
+      const labels = Object.keys(form.typed);
+      const showsForm = async (editable: boolean, values: Record<string, string>) => {
+        for (const label of labels) {
+          await expect(member.field(label)).toBeEditable({ editable });
+          await expect(member.field(label)).toHaveValue(values[label] ?? '');
+        }
+        await expect(member.button(form.button)).toBeEnabled({ enabled: editable });
+      };
+      await form.open(member, server);
+      await member.fillIn(form.typed);
+
+      for (const [answer, notice] of [
+        [json({ status: 'error', message: 'Too weak.' }), 'Too weak.'],
+        [failure(500), form.failureNotice],
+      ] as const) {
+        const release = server.hold(form.path, answer);
+        await member.tap(form.button);
+        await showsForm(false, form.typed);
+        release();
+        if (notice) await member.isNotified(notice);
+        await showsForm(true, form.typed);
+      }
+
+      const release = server.hold(form.path);
+      await member.tapTwice(form.button);
+      await showsForm(false, form.typed);
+      await form.reopen(member);
+      await showsForm(false, {});
+
+      release();
+      await expect(page.getByLabel(/^Confirm/)).toHaveCount(0);
+      expect(server.requests(form.path)).toHaveLength(3);
+      expect(server.store.user(DEMO_EMAIL)?.password).toBe('First1');
+    });
+  }
 });
 
 test.describe('before signing in', () => {
@@ -409,10 +469,8 @@ test.describe('before signing in', () => {
     await expect(member.field('Password')).toHaveValue('half-typed');
   });
 
-  test('a new password is sent once', async ({ member, server, page }) => {
-    const user = server.store.user(DEMO_EMAIL);
-    if (user) server.store.resetKeys.set('key', user);
-    await Promise.all([page.waitForResponse(/confirmation/), page.goto('/reset-password?key=key')]);
+  test('a new password is sent once', async ({ member, server }) => {
+    await openResetLink(member, server);
     await member.fillIn({ Password: 'Fresh123', 'Confirm Password': 'Fresh123' });
     await member.tapTwice('Update Password');
     await member.arrivesAt('/login');

@@ -53,10 +53,9 @@ export class ProfileComponent implements OnInit {
   private readonly profileLoad = new Latest();
   /** The record as the server last gave it. */
   private stored: Member = {};
-  private hasSentPassword = false;
   private hasSentProfile = false;
 
-  // A form opened after the request closes only if it holds nothing that would seem to be saved.
+  // A form opened after the request stays open: its edits would seem to be saved.
   private readonly profileUpdate = new Action('profile', {
     retry: 'at any time',
     finish: () => this.hasSentProfile && this.closeModal(),
@@ -64,10 +63,7 @@ export class ProfileComponent implements OnInit {
   private readonly passwordChange = new Action('password', {
     accepts: (reply) => !isRefusal(reply),
     retry: 'after a failure',
-    finish: ({ content }) => {
-      const isSaved = this.hasSentPassword || ['', content].includes(this.new_password());
-      return this.action() === 'reset' && isSaved && this.closeModal();
-    },
+    finish: () => this.action() === 'reset' && this.closeModal(),
     reportFailure: (failure) => this.overlays.notify(failureText(failure)),
   });
 
@@ -80,6 +76,8 @@ export class ProfileComponent implements OnInit {
   protected readonly current_password = signal('');
   protected readonly new_password = signal('');
   protected readonly confirm_password = signal('');
+  /** Locks the form: a password typed meanwhile would seem to be saved. */
+  protected readonly isChangingPassword = this.passwordChange.isBusy;
 
   protected readonly heading = computed(() => HEADINGS[this.action()]);
   protected readonly disabled = computed(() => this.action() === 'view');
@@ -90,6 +88,7 @@ export class ProfileComponent implements OnInit {
   );
   protected readonly canUpdatePassword = computed(
     () =>
+      !this.isChangingPassword() &&
       this.current_password() !== '' &&
       this.new_password() !== '' &&
       this.confirm_password() === this.new_password(),
@@ -123,10 +122,7 @@ export class ProfileComponent implements OnInit {
   protected updatePassword(current_password: string, new_password: string): void {
     if (!this.canUpdatePassword()) return;
     const change = { current_password, new_password, confirm_new_password: new_password };
-    this.passwordChange.send(() => {
-      this.hasSentPassword = true;
-      return this.auth.updatePassword(change);
-    }, new_password);
+    this.passwordChange.send(() => this.auth.updatePassword(change));
   }
 
   private getProfile(): Promise<void> {

@@ -38,6 +38,8 @@ export class ResetPasswordComponent implements OnInit {
     },
     report: (reply) => this.overlays.notify(reply?.message),
   });
+  /** Locks the form: a password typed meanwhile would seem to be saved. */
+  protected readonly isBusy = this.passwordChange.isBusy;
 
   ngOnInit(): void {
     const { confirmation } = this;

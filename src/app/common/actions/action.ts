@@ -15,7 +15,7 @@ interface Rules {
   /** Without this a failed request leaves the control busy: it may have been carried out. */
   retry?: 'after a failure' | 'at any time';
   /** Follows a success while this control is showing, also if an earlier one sent the request. */
-  finish?: (matter: Matter) => unknown;
+  finish?: () => unknown;
   /** Tells the member of the reply, also once this control has gone. By default alerts a refusal. */
   report?: (reply: StatusReply | null, isAccepted: boolean) => void;
   /** The same for a failure, which by default only the log hears of. */
@@ -54,12 +54,12 @@ export class Action {
   }
 
   /** Does nothing while busy. */
-  send(request: () => Reply<StatusReply>, content?: unknown): void {
+  send(request: () => Reply<StatusReply>): void {
     if (this.isBusy()) return;
     const { accepts = isSuccess, report, reportFailure = log } = this.rules;
     const hasLeft = this.session.watchForSignOut();
     run(
-      this.actions.carryOut({ ...this.matter, content }, request, accepts).then((reply) => {
+      this.actions.carryOut(this.matter, request, accepts).then((reply) => {
         if (hasLeft()) return;
         if (report) report(reply, accepts(reply));
         else if (!accepts(reply)) this.overlays.notify(reply?.message);

@@ -11,14 +11,12 @@ export interface Matter {
   kind: Kind;
   /** Which item or slot; empty where a kind has only one. */
   target: string;
-  /** What its sender said of the request, for a control that must compare that with its own. */
-  content?: unknown;
 }
 
 /** A dialog or screen that wants to hear how actions end, whoever has sent them. */
 interface Watcher {
   concerns(matter: Matter): boolean;
-  finish?(matter: Matter): unknown;
+  finish?(): unknown;
   reload?(matter: Matter): void;
   fail?(): void;
 }
@@ -72,7 +70,7 @@ export class Actions {
   // Dialogs first. A screen entered while they close has loaded the new state by itself.
   private async announce(matter: Matter): Promise<void> {
     const showing = this.watchersOf(matter);
-    await Promise.all(showing.map((watcher) => watcher.finish?.(matter)));
+    await Promise.all(showing.map((watcher) => watcher.finish?.()));
     for (const watcher of showing) {
       if (this.watchers.has(watcher)) watcher.reload?.(matter);
     }
