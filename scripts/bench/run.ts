@@ -136,7 +136,8 @@ await main(async () => {
   const sizes = `${size} kB, blank page ${startScriptSize('.angular/blank')} kB`;
   report('gzipped script at start', `${sizes} (at most ${SCRIPT_BUDGET})`, size <= SCRIPT_BUDGET);
 
-  await compare('cold start, app / blank page', 'ms', 1.3, 31, async () => [
+  // The same build gives 1.27 to 1.42: the faster the machine, the higher the ratio.
+  await compare('cold start, app / blank page', 'ms', 1.6, 31, async () => [
     await phone((page) => coldStart(page, blank.url)),
     await phone((page) => coldStart(page, app.url)),
   ]);
