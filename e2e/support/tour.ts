@@ -73,6 +73,13 @@ export const TOURS: Record<string, Tour> = {
     await member.sees(`Hello, ${LONG_NAME}!`);
     await look('welcome');
     await member.closeWith('CLOSE');
+    // The figures are zero until their replies have come, each in its own time.
+    await expect(member.figure('Wealth Accumulated')).toContainText(/₱[1-9]/);
+    await expect(member.page.getByRole('region', { name: 'Overall Performance' })).toHaveText([
+      /₱[1-9]/,
+      /₱[1-9]/,
+    ]);
+    await member.sees(/^Building both legs/);
     await look('dashboard');
     await member.button(/^Building both legs/).scrollIntoViewIfNeeded();
     await look('dashboard-wallet');
@@ -82,6 +89,7 @@ export const TOURS: Record<string, Tour> = {
     await member.switchTo('Single Encashment');
     await lookAtOptions(member, 'Account', look);
     await member.choose('Account', new RegExp(`^${ANAS_CODE}`));
+    await expect(member.list('Account')).toContainText(ANAS_CODE);
     await look('payout-single');
     await member.switchTo('Multiple Encashment');
     await member.tap('Encash All');
@@ -102,6 +110,7 @@ export const TOURS: Record<string, Tour> = {
     await member.sees('Metro Manila');
     await look('profile');
     await member.tap('Edit');
+    await expect(member.field('Postal Code')).toBeEditable();
     await member.button('Update').scrollIntoViewIfNeeded();
     await look('profile-edit');
     await member.closeWith('Close');
@@ -112,6 +121,7 @@ export const TOURS: Record<string, Tour> = {
       'New Password': 'New1',
       'Confirm New Password': 'New1',
     });
+    await expect(member.button('Update')).toBeEnabled();
     await look('profile-password');
     await member.closeWith('Close');
     await member.tap('Profile photo');
@@ -131,6 +141,7 @@ export const TOURS: Record<string, Tour> = {
     await member.sees('Tap Up Account');
     await look('account-information');
     await member.tap('Tap Up Account');
+    await member.sees('Proceed Tap Up');
     await look('tap-up');
     await member.closeWith('Close');
     await member.tap(`Empty left slot of ${BENS_CODE}`);
@@ -197,6 +208,7 @@ export const TOURS: Record<string, Tour> = {
     await member.closeWith('Yes');
     await member.sees('Wireless Earbuds');
     await member.tap('Claimed rewards');
+    await member.sees('Previous Rewards Claimed');
     await member.sees('Leaders Summit');
     await look('rewards-history');
   },
